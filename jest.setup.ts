@@ -1,0 +1,1 @@
+// Shared test set-up: fakes for native modules that jest cannot load.

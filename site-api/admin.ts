@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readRaw } from './http/body';
+import type { SiteState } from './state';
+import { findMember } from './state';
+import { expireAllTokens } from './tokens';
+
+interface AdminHandle {
+  readonly state: SiteState;
+  reset(): void;
+}
+
+function json(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+/**
+ * Test and demo controls of the stand-in, outside the site's path prefix:
+ * POST /__admin/reset, POST /__admin/member {username, info}, POST /__admin/expire-tokens,
+ * GET /__admin/log (method, path, operation and origin of each request; no field values).
+ */
+export async function handleAdmin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  admin: AdminHandle,
+): Promise<void> {
+  const route = `${req.method} ${url.pathname}`;
+  const raw = await readRaw(req);
+  let body: Record<string, unknown> = {};
+  if (raw.length) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return json(res, 400, { error: 'JSON body expected' });
+    }
+  }
+  switch (route) {
+    case 'POST /__admin/reset':
+      admin.reset();
+      return json(res, 200, { ok: true });
+    case 'POST /__admin/expire-tokens':
+      expireAllTokens(admin.state);
+      return json(res, 200, { ok: true });
+    case 'POST /__admin/member': {
+      const member = findMember(admin.state, String(body.username ?? ''));
+      if (!member) return json(res, 404, { error: 'no such member' });
+      Object.assign(member.info, (body.info as object) ?? {});
+      return json(res, 200, { ok: true, info: member.info });
+    }
+    case 'GET /__admin/log':
+      return json(
+        res,
+        200,
+        admin.state.log.map(({ method, path, op, origin, httpStatus }) => ({
+          method,
+          path,
+          op,
+          origin,
+          httpStatus,
+        })),
+      );
+    default:
+      return json(res, 404, { error: 'unknown admin route' });
+  }
+}

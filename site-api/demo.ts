@@ -1,0 +1,14 @@
+import type { SiteState } from './state';
+
+const NOTES: Record<string, string> = {
+  verified: 'verified member with a balance',
+  newbie: 'fresh, unverified member',
+  agent: 'agent (affiliate programme)',
+  depositfirst: 'must deposit before playing (pending_bind 0)',
+};
+
+export function demoMembers(state: SiteState): string[] {
+  return [...state.members.values()].map(
+    (m) => `${m.username} / ${m.password}${NOTES[m.username] ? `  - ${NOTES[m.username]}` : ''}`,
+  );
+}

@@ -1,0 +1,78 @@
+import type { UploadedFile } from './http/body';
+import type { MemberRecord, SiteState } from './state';
+
+export type Origin = 'primary' | 'secondary';
+
+export interface RequestContext {
+  state: SiteState;
+  method: string;
+  /** Path below "/mexicopwa", e.g. "/ajax_data.php". */
+  path: string;
+  query: Record<string, unknown>;
+  fields: Record<string, unknown>;
+  files: Record<string, UploadedFile[]>;
+  partNames: string[];
+  hasBody: boolean;
+  origin: Origin;
+  /** The member named by a valid private token, else null. */
+  member: MemberRecord | null;
+}
+
+export interface Reply {
+  httpStatus?: number;
+  json?: unknown;
+  text?: string;
+  html?: string;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Endpoint {
+  path: string;
+  /** Body field that names the operation; endpoints without one use `handle`. */
+  operationField?: 'type' | 'submit_type' | 'act';
+  operations?: Record<string, Handler>;
+  handle?: Handler;
+}
+
+export const ok = (info: unknown): Reply => ({ json: { status: 1, info } });
+export const fail = (info: unknown, status = 0): Reply => ({ json: { status, info } });
+export const bare = (json: unknown): Reply => ({ json });
+export const text = (body: string): Reply => ({ text: body });
+export const UNKNOWN_OPERATION: Reply = fail('unknown operation');
+
+/** A field as text, the way PHP would compare it. */
+export function field(ctx: RequestContext, name: string): string {
+  const v = ctx.fields[name] ?? ctx.query[name];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+export function operationOf(endpoint: Endpoint, ctx: RequestContext): string {
+  return endpoint.operationField ? field(ctx, endpoint.operationField) : '';
+}
+
+export class Router {
+  private readonly endpoints = new Map<string, Endpoint>();
+
+  constructor(list: Endpoint[]) {
+    for (const e of list) {
+      if (this.endpoints.has(e.path)) throw new Error(`endpoint ${e.path} registered twice`);
+      this.endpoints.set(e.path, e);
+    }
+  }
+
+  find(path: string): Endpoint | undefined {
+    return this.endpoints.get(path);
+  }
+
+  async dispatch(endpoint: Endpoint, ctx: RequestContext): Promise<Reply> {
+    const op = operationOf(endpoint, ctx);
+    const handler = (op && endpoint.operations?.[op]) || endpoint.handle;
+    if (!handler) {
+      // Names only: bodies carry passwords.
+      console.warn(`[site-api] unknown operation ${endpoint.path} ${op || '(none)'}`);
+      return UNKNOWN_OPERATION;
+    }
+    return handler(ctx);
+  }
+}

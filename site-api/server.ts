@@ -1,0 +1,171 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { handleAdmin } from './admin';
+import { ENDPOINTS } from './endpoints';
+import { parseBody, parseForm } from './http/body';
+import { applyCors } from './http/cors';
+import { safeJoin, sendFile, serveWeb } from './http/static';
+import { Router, operationOf, type Origin, type Reply, type RequestContext } from './router';
+import { createState, findMember, type SiteConfig, type SiteState } from './state';
+import { checkAuth } from './tokens';
+
+export const PATH_PREFIX = '/mexicopwa';
+const IMAGES_ROOT = join(__dirname, 'public');
+
+export interface SiteApiOptions {
+  host?: string;
+  primaryPort?: number;
+  secondaryPort?: number;
+  /** Folder of the exported web build, served at the primary origin's root. */
+  webRoot?: string;
+  config?: Partial<SiteConfig>;
+  /** Answer the /__admin/ routes (reset, change a member) used by tests and demos. */
+  admin?: boolean;
+}
+
+export interface SiteApi {
+  host: string;
+  primaryPort: number;
+  secondaryPort: number;
+  primaryUrl: string;
+  secondaryUrl: string;
+  /** The live state; tests read and change it directly. */
+  readonly state: SiteState;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.httpStatus ?? 200;
+  if (reply.html !== undefined) {
+    res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(reply.html);
+  } else if (reply.text !== undefined) {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(reply.text);
+  } else {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json ?? null));
+  }
+}
+
+export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteApi> {
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router(ENDPOINTS);
+  let state = createState(options.config);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, origin: Origin, url: URL) {
+    const path = url.pathname.slice(PATH_PREFIX.length) || '/';
+    const endpoint = router.find(path);
+    const body = await parseBody(req);
+    const query = parseForm(url.search.replace(/^\?/, ''));
+    const ctx: RequestContext = {
+      state,
+      method: req.method ?? 'GET',
+      path,
+      query,
+      fields: body.fields,
+      files: body.files,
+      partNames: body.partNames,
+      hasBody: body.hasBody,
+      origin,
+      member: null,
+    };
+    let reply: Reply;
+    if (!endpoint) {
+      reply = { httpStatus: 404, text: 'Not Found' };
+    } else {
+      const auth = body.hasBody ? checkAuth(state, body.fields.auth) : { kind: 'none' as const };
+      if (auth.kind === 'invalid') {
+        reply = { httpStatus: 401, text: 'Unauthorized' };
+      } else {
+        if (auth.kind === 'private') ctx.member = findMember(state, auth.username) ?? null;
+        reply = await router.dispatch(endpoint, ctx);
+      }
+    }
+    state.log.push({
+      method: ctx.method,
+      path,
+      op: endpoint ? operationOf(endpoint, ctx) : '',
+      origin,
+      httpStatus: reply.httpStatus ?? 200,
+      fields: body.fields,
+      partNames: body.partNames,
+    });
+    send(res, reply);
+  }
+
+  function handler(origin: Origin) {
+    return (req: IncomingMessage, res: ServerResponse) => {
+      applyCors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      const work = (async () => {
+        if (url.pathname === PATH_PREFIX || url.pathname.startsWith(PATH_PREFIX + '/')) {
+          return handleApi(req, res, origin, url);
+        }
+        if (options.admin !== false && url.pathname.startsWith('/__admin/')) {
+          return handleAdmin(req, res, url, {
+            get state() {
+              return state;
+            },
+            reset: () => {
+              state = createState(options.config);
+            },
+          });
+        }
+        if (url.pathname.startsWith('/mexicoimages/')) {
+          const file = safeJoin(IMAGES_ROOT, url.pathname);
+          if (file && sendFile(res, file)) return;
+        } else if (origin === 'primary' && options.webRoot && req.method === 'GET') {
+          if (serveWeb(res, options.webRoot, url.pathname)) return;
+        }
+        send(res, { httpStatus: 404, text: 'Not Found' });
+      })();
+      work.catch((e: unknown) => {
+        console.error(`[site-api] ${req.method} ${url.pathname} failed: ${(e as Error).message}`);
+        if (!res.headersSent) send(res, { httpStatus: 500, text: 'Internal Server Error' });
+        else res.end();
+      });
+    };
+  }
+
+  const listen = (server: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+    });
+
+  const primary = createServer(handler('primary'));
+  const secondary = createServer(handler('secondary'));
+  const primaryPort = await listen(primary, options.primaryPort ?? 0);
+  const secondaryPort = await listen(secondary, options.secondaryPort ?? 0);
+  const close = (s: Server) =>
+    new Promise<void>((resolve) => {
+      s.closeAllConnections();
+      s.close(() => resolve());
+    });
+
+  return {
+    host,
+    primaryPort,
+    secondaryPort,
+    primaryUrl: `http://${host}:${primaryPort}`,
+    secondaryUrl: `http://${host}:${secondaryPort}`,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = createState(options.config);
+    },
+    async stop() {
+      await Promise.all([close(primary), close(secondary)]);
+    },
+  };
+}

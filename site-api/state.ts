@@ -1,0 +1,102 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type { Origin } from './router';
+
+export interface MemberRecord {
+  username: string;
+  password: string;
+  /** How the stand-in answers this member's log-in: 1 normal, 2 must reset password, 3 duplicate. */
+  loginStatus: number;
+  /** The member record the site sends as `info` (MemberInfo fields). */
+  info: Record<string, unknown>;
+  /** Per-member data of later screens (KYC, deposits, inbox...), keyed by feature. */
+  extra: Record<string, unknown>;
+}
+
+export interface SiteConfig {
+  publicTokenSuffix: string;
+  tokenTtlMs: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  op: string;
+  origin: Origin;
+  httpStatus: number;
+  /** Parsed fields; kept in memory for tests only, never printed. */
+  fields: Record<string, unknown>;
+  partNames: string[];
+}
+
+export interface SiteState {
+  config: SiteConfig;
+  now: () => number;
+  members: Map<string, MemberRecord>;
+  increaseCounter: number;
+  issuedPrefixes: Set<string>;
+  tokens: Map<string, { username: string; expiresAt: number }>;
+  /** Catalogue data by fixture name (file name without .json under fixtures/catalogue). */
+  catalogue: Record<string, unknown>;
+  log: LogEntry[];
+}
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+function readJson<T>(file: string): T {
+  return JSON.parse(readFileSync(file, 'utf8')) as T;
+}
+
+export function loadCatalogue(): Record<string, unknown> {
+  const dir = join(FIXTURES, 'catalogue');
+  const out: Record<string, unknown> = {};
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir).sort()) {
+    if (name.endsWith('.json')) out[basename(name, '.json')] = readJson(join(dir, name));
+  }
+  return out;
+}
+
+export const memberKey = (username: string) => username.trim().toLowerCase();
+
+/** A fresh state from the fixture files; the same every time. */
+export function createState(config: Partial<SiteConfig> = {}): SiteState {
+  const members = new Map<string, MemberRecord>();
+  for (const m of readJson<
+    (Partial<MemberRecord> & Pick<MemberRecord, 'username' | 'password' | 'info'>)[]
+  >(join(FIXTURES, 'members.json'))) {
+    members.set(memberKey(m.username), {
+      ...m,
+      loginStatus: m.loginStatus ?? 1,
+      extra: m.extra ?? {},
+    });
+  }
+  return {
+    config: {
+      publicTokenSuffix: config.publicTokenSuffix ?? 'quenzolocalx',
+      tokenTtlMs: config.tokenTtlMs ?? 12 * 60 * 60 * 1000,
+    },
+    now: () => Date.now(),
+    members,
+    increaseCounter: 17_350_000_000,
+    issuedPrefixes: new Set(),
+    tokens: new Map(),
+    catalogue: loadCatalogue(),
+    log: [],
+  };
+}
+
+export function findMember(state: SiteState, username: string): MemberRecord | undefined {
+  return state.members.get(memberKey(username));
+}
+
+/** Username and password as the site checks them: name case-insensitive, password exact. */
+export function checkCredentials(
+  state: SiteState,
+  username: string,
+  password: string,
+): MemberRecord | undefined {
+  const m = findMember(state, username);
+  return m && m.password === password ? m : undefined;
+}
