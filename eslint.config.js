@@ -8,5 +8,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // jest.mock factories must load their fakes with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
