@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readRaw } from './http/body';
-import type { SiteState } from './state';
+import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
 import { expireAllTokens } from './tokens';
 
@@ -17,7 +17,9 @@ function json(res: ServerResponse, status: number, body: unknown) {
 
 /**
  * Test and demo controls of the stand-in, outside the site's path prefix:
- * POST /__admin/reset, POST /__admin/member {username, info}, POST /__admin/expire-tokens,
+ * POST /__admin/reset, POST /__admin/member {username, info?, extra?}, POST /__admin/expire-tokens,
+ * POST /__admin/app-version {android?, ios?} (each {version, download_link}),
+ * POST /__admin/fault {path, op?, httpStatus} (httpStatus 0 clears it),
  * GET /__admin/log (method, path, operation and origin of each request; no field values).
  */
 export async function handleAdmin(
@@ -47,7 +49,24 @@ export async function handleAdmin(
       const member = findMember(admin.state, String(body.username ?? ''));
       if (!member) return json(res, 404, { error: 'no such member' });
       Object.assign(member.info, (body.info as object) ?? {});
+      Object.assign(member.extra, (body.extra as object) ?? {});
       return json(res, 200, { ok: true, info: member.info });
+    }
+    case 'POST /__admin/app-version': {
+      const { android, ios } = body as Partial<AppVersionInfo>;
+      if (android)
+        admin.state.appVersion.android = { ...admin.state.appVersion.android, ...android };
+      if (ios) admin.state.appVersion.ios = { ...admin.state.appVersion.ios, ...ios };
+      return json(res, 200, { ok: true, info: admin.state.appVersion });
+    }
+    case 'POST /__admin/fault': {
+      const path = String(body.path ?? '');
+      if (!path.startsWith('/')) return json(res, 400, { error: 'path expected' });
+      const key = body.op ? `${path} ${String(body.op)}` : path;
+      const status = Number(body.httpStatus ?? 0);
+      if (status >= 100 && status <= 599) admin.state.faults[key] = status;
+      else delete admin.state.faults[key];
+      return json(res, 200, { ok: true, faults: admin.state.faults });
     }
     case 'GET /__admin/log':
       return json(

@@ -5,6 +5,9 @@ const NOTES: Record<string, string> = {
   newbie: 'fresh, unverified member',
   agent: 'agent (affiliate programme)',
   depositfirst: 'must deposit before playing (pending_bind 0)',
+  declined: 'identity verification declined, with a reviewer comment',
+  resetpass: 'log-in asks for a new password (status 2)',
+  duplicate: 'log-in reports a duplicate account (status 3)',
 };
 
 export function demoMembers(state: SiteState): string[] {

@@ -120,3 +120,33 @@ describe('origins and CORS', () => {
     expect(escape.status).toBe(404);
   });
 });
+
+describe('test controls', () => {
+  const admin = (route: string, body: unknown) =>
+    fetch(`${api.primaryUrl}/__admin/${route}`, { method: 'POST', body: JSON.stringify(body) });
+
+  test('a form body is kept as received, for exact-byte checks', async () => {
+    await post('/link.php', 'a[0]=1&b=x%2By');
+    expect(api.state.log.at(-1)?.raw).toBe('a[0]=1&b=x%2By');
+  });
+
+  test('a fault answers its HTTP status for one operation or a whole endpoint until cleared', async () => {
+    await admin('fault', { path: '/ajax_data.php', op: 'get_balance', httpStatus: 503 });
+    const res = await post('/ajax_data.php', 'type=get_balance');
+    expect([res.status, res.statusText]).toEqual([503, 'Service Unavailable']);
+    expect((await post('/ajax_data.php', 'type=get_memberinfo_verif_request')).status).toBe(200);
+    await admin('fault', { path: '/ajax_data.php', op: 'get_balance', httpStatus: 0 });
+    expect((await post('/ajax_data.php', 'type=get_balance')).status).toBe(200);
+  });
+
+  test('the announced app version can be raised', async () => {
+    const read = async () =>
+      (await (await post('/ajax_datav2.php', 'type=get_app_version')).json()).info;
+    expect((await read()).android.version).toBe('1.97');
+    await admin('app-version', { android: { version: '1.98' } });
+    expect(await read()).toMatchObject({
+      android: { version: '1.98', download_link: expect.any(String) },
+      ios: { version: '1.97' },
+    });
+  });
+});

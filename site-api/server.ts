@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -74,8 +80,12 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
       member: null,
     };
     let reply: Reply;
+    const op = endpoint ? operationOf(endpoint, ctx) : '';
+    const fault = state.faults[`${path} ${op}`] ?? state.faults[path];
     if (!endpoint) {
       reply = { httpStatus: 404, text: 'Not Found' };
+    } else if (fault) {
+      reply = { httpStatus: fault, text: STATUS_CODES[fault] ?? '' };
     } else {
       const auth = body.hasBody ? checkAuth(state, body.fields.auth) : { kind: 'none' as const };
       if (auth.kind === 'invalid') {
@@ -88,11 +98,12 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
     state.log.push({
       method: ctx.method,
       path,
-      op: endpoint ? operationOf(endpoint, ctx) : '',
+      op,
       origin,
       httpStatus: reply.httpStatus ?? 200,
       fields: body.fields,
       partNames: body.partNames,
+      raw: body.raw,
     });
     send(res, reply);
   }

@@ -28,7 +28,25 @@ export interface LogEntry {
   /** Parsed fields; kept in memory for tests only, never printed. */
   fields: Record<string, unknown>;
   partNames: string[];
+  /** The form body exactly as received (not for multipart); tests only, never printed. */
+  raw?: string;
 }
+
+export interface AppVersionEntry {
+  version: number | string;
+  download_link: string;
+}
+
+export interface AppVersionInfo {
+  android: AppVersionEntry;
+  ios: AppVersionEntry;
+}
+
+/** The newest app version the site announces; "1.97" is the build's own, so no forced update. */
+export const DEFAULT_APP_VERSION: AppVersionInfo = {
+  android: { version: '1.97', download_link: 'https://quenzo.example/descargas/quenzo.apk' },
+  ios: { version: '1.97', download_link: 'https://apps.apple.com/mx/app/id0000000000' },
+};
 
 export interface SiteState {
   config: SiteConfig;
@@ -39,6 +57,9 @@ export interface SiteState {
   tokens: Map<string, { username: string; expiresAt: number }>;
   /** Catalogue data by fixture name (file name without .json under fixtures/catalogue). */
   catalogue: Record<string, unknown>;
+  appVersion: AppVersionInfo;
+  /** Forced HTTP failures for tests: "path" or "path operation" -> HTTP status. */
+  faults: Record<string, number>;
   log: LogEntry[];
 }
 
@@ -83,6 +104,8 @@ export function createState(config: Partial<SiteConfig> = {}): SiteState {
     issuedPrefixes: new Set(),
     tokens: new Map(),
     catalogue: loadCatalogue(),
+    appVersion: JSON.parse(JSON.stringify(DEFAULT_APP_VERSION)) as AppVersionInfo,
+    faults: {},
     log: [],
   };
 }

@@ -1,6 +1,25 @@
 import type { Endpoint } from '../router';
+import { ajaxCheck } from './ajaxCheck';
+import { ajaxData } from './ajaxData';
+import { ajaxDatav2 } from './ajaxDatav2';
+import { center } from './center';
+import { conduct } from './conduct';
+import { gamesCategories } from './gamesCategories';
 import { increase } from './increase';
 import { link } from './link';
+import { payment } from './payment';
+import { settings } from './settings';
 
 // One module per site endpoint.
-export const ENDPOINTS: Endpoint[] = [increase, link];
+export const ENDPOINTS: Endpoint[] = [
+  increase,
+  link,
+  center,
+  settings,
+  ajaxCheck,
+  ajaxDatav2,
+  ajaxData,
+  conduct,
+  payment,
+  gamesCategories,
+];

@@ -20,6 +20,8 @@ export interface ParsedBody {
   hasBody: boolean;
   /** Text parts of a multipart body in order (to check part order in tests). */
   partNames: string[];
+  /** A form body's text as it arrived. */
+  raw?: string;
 }
 
 const QS_OPTIONS: qs.IParseOptions = {
@@ -112,5 +114,5 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
       // fall through to form parsing
     }
   }
-  return { fields: parseForm(text), files: {}, hasBody: true, partNames: [] };
+  return { fields: parseForm(text), files: {}, hasBody: true, partNames: [], raw: text };
 }

@@ -1,0 +1,27 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { defaultNS, NAMESPACES, resources } from './resources';
+
+export type { LanguageCode, Namespace } from './resources';
+export { defaultNS, NAMESPACES, resources } from './resources';
+
+/** The app's one translation instance (the library's shared one, so every import agrees). */
+export const i18n = i18next;
+
+// Every launch starts in Spanish; the stored choice is applied later by initializeLanguage.
+i18n.use(initReactI18next).init({
+  lng: 'es',
+  fallbackLng: 'es',
+  defaultNS,
+  ns: [...NAMESPACES],
+  resources,
+  // Keys are flat and kebab-case, so "." must not split them.
+  keySeparator: false,
+  // No text holds a placeholder and React already escapes what it draws.
+  interpolation: { escapeValue: false },
+  // The resources are bundled, so the texts are there before the first screen draws.
+  initAsync: false,
+});
+
+export default i18n;

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearDeviceStorage } from './apiTesting';
+import {
+  clearUser,
+  decipherCredentials,
+  decryptUser,
+  encipherCredentials,
+  encryptUser,
+} from './authCipher';
+import { storeData } from './storage';
+
+const secure = () =>
+  require('expo-secure-store') as {
+    __store: Map<string, string>;
+    setItemAsync: jest.Mock;
+    deleteItemAsync: jest.Mock;
+  };
+const CREDS = { username: 'ana', password: 'P@ss wörd 中' };
+
+let errors: jest.SpyInstance;
+beforeEach(async () => {
+  await clearDeviceStorage();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
+
+describe('cipher', () => {
+  test('round trip; salted Base64 with a fresh salt from the secure source on every write', () => {
+    const random = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const a = encipherCredentials(CREDS, 'pass-1');
+    const b = encipherCredentials(CREDS, 'pass-1');
+    expect(random).toHaveBeenCalledTimes(2);
+    random.mockRestore();
+    expect(a).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/); // "Salted__"
+    expect(a).not.toBe(b);
+    expect(decipherCredentials(a, 'pass-1')).toEqual(CREDS);
+    expect(decipherCredentials(b, 'pass-1')).toEqual(CREDS);
+  });
+
+  test.each(['pass-2', '', 'pass-1 '])('passphrase %j does not open it', (other) => {
+    expect(decipherCredentials(encipherCredentials(CREDS, 'pass-1'), other)).toBeNull();
+  });
+
+  test.each(['', 'not base64 at all', 'U2FsdGVkX19hYmNk'])(
+    'damaged text %j reads as null',
+    (text) => {
+      expect(decipherCredentials(text, 'pass-1')).toBeNull();
+    },
+  );
+});
+
+describe('stored credentials', () => {
+  test('encryptUser writes "@user" into the key store; decryptUser reads it back', async () => {
+    await encryptUser(CREDS);
+    expect(secure().__store.get('quenzo.user')).toMatch(/^U2FsdGVkX1/);
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(await decryptUser()).toEqual(CREDS);
+  });
+
+  test('nothing stored gives null without a log', async () => {
+    expect(await decryptUser()).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('credentials written with another passphrase give null, logged without their text', async () => {
+    await storeData(encipherCredentials(CREDS, 'another-build'), '@user');
+    expect(await decryptUser()).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/ana|P@ss|U2Fs/);
+  });
+
+  test('a failed write is logged and resolves', async () => {
+    secure().setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await expect(encryptUser(CREDS)).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(await decryptUser()).toBeNull();
+  });
+
+  test('clearUser removes the credentials and the private token', async () => {
+    await encryptUser(CREDS);
+    await storeData('tok', '@privateAuth');
+    await clearUser();
+    expect(secure().__store.size).toBe(0);
+  });
+
+  test('when removing "@user" fails, the private token is left too', async () => {
+    await encryptUser(CREDS);
+    await storeData('tok', '@privateAuth');
+    secure().deleteItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await clearUser();
+    expect(secure().__store.get('quenzo.privateAuth')).toBe('tok');
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+import CryptoJS from 'crypto-js';
+
+import type { ApiReply } from './apiTypes';
+import { http } from './apiHttp';
+import { PUBLIC_TOKEN_SUFFIX } from './config';
+import { encodeForm } from './qsConfig';
+
+export const PUBLIC_TOKEN_PATH = '/increase.php';
+export const LINK_PATH = '/link.php';
+
+/**
+ * The public token: MD5 of the first seven characters of GET "/increase.php" followed by the
+ * build's suffix. Fails when the read fails.
+ */
+export async function getPublicAuth(): Promise<string> {
+  // The raw text: parsed as JSON, digits could lose their form.
+  const { data } = await http<unknown>(PUBLIC_TOKEN_PATH, {
+    method: 'GET',
+    responseType: 'text',
+    transformResponse: (raw: unknown) => raw,
+  });
+  const text =
+    typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
+  return CryptoJS.MD5(text.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
+}
+
+/** POST "/link.php": user name, password and a public token for a private token. */
+export async function requestPrivateAuth(
+  username: string,
+  password: string,
+  publicToken: string,
+): Promise<ApiReply<unknown>> {
+  const { data } = await http<ApiReply<unknown>>(LINK_PATH, {
+    method: 'POST',
+    data: encodeForm({ username, password, auth: publicToken }),
+  });
+  return data;
+}
+
+/** The private token of a link answer: `info.auth` of a status-1 answer with a record. */
+export function privateAuthOf(reply: unknown): string | null {
+  const { status, info } = (reply ?? {}) as Partial<ApiReply<unknown>>;
+  if (status !== 1 || info === null || typeof info !== 'object' || Array.isArray(info)) return null;
+  const auth = (info as { auth?: unknown }).auth;
+  return typeof auth === 'string' && auth !== '' ? auth : null;
+}

@@ -1,0 +1,114 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+/** The request as the client built it: address, method, headers and the caller's body. */
+export type FailedRequest = {
+  url?: string;
+  baseURL?: string;
+  method?: string;
+  headers?: unknown;
+  data?: unknown;
+};
+
+type Details = { request?: FailedRequest; response?: unknown; body?: string };
+
+// These fields stay out of sight of console.error and JSON.stringify: the request carries the
+// member's password and token, the answer the member's data.
+function attach(error: Error, details: Details): void {
+  for (const key of ['request', 'response', 'body'] as const) {
+    if (details[key] === undefined) continue;
+    Object.defineProperty(error, key, {
+      value: details[key],
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/** An HTTP 4xx answer; the message is the answer's status text. */
+export class FetchClientError extends Error {
+  constructor(message: string, details: Details = {}) {
+    super(message);
+    this.name = 'FetchClientError';
+    attach(this, details);
+  }
+}
+export interface FetchClientError {
+  request?: FailedRequest;
+  response?: unknown;
+  body?: string;
+}
+
+/** Any other failed HTTP answer (5xx and the rest); the message is the status text. */
+export class FetchServerError extends Error {
+  constructor(message: string, details: Details = {}) {
+    super(message);
+    this.name = 'FetchServerError';
+    attach(this, details);
+  }
+}
+export interface FetchServerError {
+  request?: FailedRequest;
+  response?: unknown;
+  body?: string;
+}
+
+export const isFetchError = (e: unknown): e is FetchClientError | FetchServerError =>
+  e instanceof FetchClientError || e instanceof FetchServerError;
+
+/**
+ * Passes a successful answer; throws a failed HTTP answer as FetchClientError (400-499) or
+ * FetchServerError (the rest), and any other failure (no answer, cancelled) as it came.
+ */
+export function handleFetchError<T>(
+  result: AxiosResponse<T> | unknown,
+  options?: FailedRequest,
+): AxiosResponse<T> {
+  if (isFetchError(result)) throw result;
+  if (isAxiosError(result) && result.response) {
+    const { status, statusText } = result.response;
+    const request = options && {
+      url: options.url,
+      baseURL: options.baseURL,
+      method: options.method,
+      headers: options.headers,
+      data: options.data,
+    };
+    const details = { request, response: result, body: result.message };
+    throw status >= 400 && status <= 499
+      ? new FetchClientError(statusText ?? '', details)
+      : new FetchServerError(statusText ?? '', details);
+  }
+  if (result instanceof Error) throw result;
+  return result as AxiosResponse<T>;
+}
+
+/**
+ * One line for the console about a failed request: method, path, HTTP status and message only,
+ * never the body, headers or answer.
+ */
+export function describeRequestFailure(error: unknown): string {
+  if (isFetchError(error)) {
+    const status = (error.response as { response?: { status?: number } } | undefined)?.response
+      ?.status;
+    return line(error.name, error.request?.method, error.request?.url, status, error.message);
+  }
+  if (isAxiosError(error)) {
+    const where = error.config;
+    return line(error.name, where?.method, where?.url, error.response?.status, error.message);
+  }
+  if (error instanceof Error)
+    return line(error.name, undefined, undefined, undefined, error.message);
+  return 'unknown failure';
+}
+
+function line(
+  name: string,
+  method: string | undefined,
+  path: string | undefined,
+  status: number | undefined,
+  message: string,
+): string {
+  const where = [method?.toUpperCase(), path?.split('?')[0]].filter(Boolean).join(' ');
+  return [name, where, status, message].filter((p) => p !== undefined && p !== '').join(' ');
+}

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+export const USER_STORAGE_KEY = 'user-storage';
+
+/**
+ * Device storage for the saved user slice. An unreadable copy reads as nothing, so the defaults
+ * stay and start-up carries on; a failed write is dropped and the next change writes again.
+ */
+export function createUserStorage<S>(): PersistStorage<S> {
+  let lastWritten: string | null = null;
+  // Writes wait for the read: a write first would replace the copy before it is restored.
+  let readDone = false;
+  return {
+    getItem: async (name) => {
+      try {
+        const text = await AsyncStorage.getItem(name);
+        if (text === null) return null;
+        const parsed = JSON.parse(text) as StorageValue<S> | null;
+        if (parsed === null || typeof parsed !== 'object') return null;
+        lastWritten = text;
+        return parsed;
+      } catch {
+        return null;
+      } finally {
+        readDone = true;
+      }
+    },
+    setItem: async (name, value) => {
+      if (!readDone) return;
+      const text = JSON.stringify(value);
+      // Every store change lands here; only a changed user slice is worth a write.
+      if (text === lastWritten) return;
+      lastWritten = text;
+      try {
+        await AsyncStorage.setItem(name, text);
+      } catch {
+        lastWritten = null;
+      }
+    },
+    removeItem: async (name) => {
+      lastWritten = null;
+      await AsyncStorage.removeItem(name);
+    },
+  };
+}

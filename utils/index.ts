@@ -1,0 +1,13 @@
+export { numberWithCommas } from './numberWithCommas';
+export { clamp } from './clamp';
+export {
+  generateRandomInteger,
+  generateRandomNumber,
+  random,
+  generateRandomUsername,
+} from './random';
+export { getMexicoTime } from './getMexicoTime';
+export { twoDigitsFormat } from './twoDigitsFormat';
+export { debounce } from './debounce';
+export { flatMap, map, get, groupBy, pick, sortBy, sumBy, uniqBy, upsert } from './collections';
+export type { Collection } from './collections';
