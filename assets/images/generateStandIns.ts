@@ -1,0 +1,159 @@
+// Writes the stand-in pictures of the localized-picture table: one flat colour per picture,
+// blue for English and green for Spanish, at the proportions the screens lay them out in.
+// Usage: npx tsx assets/images/generateStandIns.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+type StandIn = { file: string; width: number; height: number };
+
+const PICTURES: StandIn[] = [
+  { file: 'referral/banner', width: 615, height: 210 },
+  { file: 'affiliate/banner', width: 615, height: 210 },
+  { file: 'referral/pie_graph', width: 400, height: 400 },
+  { file: 'referral/three_way_illustration', width: 600, height: 400 },
+  { file: 'common/freespins', width: 300, height: 100 },
+  { file: 'free-spin-modal/freespin', width: 600, height: 160 },
+  { file: 'casino/new_badge', width: 80, height: 80 },
+  { file: 'free-spins/free_spins_banner', width: 750, height: 207 },
+  { file: 'register/freespins_promo_reg', width: 400, height: 300 },
+  { file: 'register/deposit_banner', width: 600, height: 300 },
+  { file: 'register/competition_banner', width: 600, height: 300 },
+  { file: 'referral/refer_btn', width: 300, height: 90 },
+  { file: 'register/rescue_bonus', width: 600, height: 300 },
+];
+
+const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);
+
+const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
+
+type Rgb = readonly [number, number, number];
+
+/** Bits written least significant first, as the lossless WebP bitstream reads them. */
+class BitWriter {
+  private bytes: number[] = [];
+  private bit = 0;
+  write(value: number, count: number): void {
+    for (let i = 0; i < count; i++) {
+      if (this.bit === 0) this.bytes.push(0);
+      if ((value >> i) & 1) this.bytes[this.bytes.length - 1] |= 1 << this.bit;
+      this.bit = (this.bit + 1) % 8;
+    }
+  }
+  buffer(): Buffer {
+    return Buffer.from(this.bytes);
+  }
+}
+
+/**
+ * A lossless WebP of one colour: every prefix code holds a single symbol, so the pixels take
+ * no bits at all and the file is only its header.
+ */
+export function solidWebp(width: number, height: number, [r, g, b]: Rgb): Buffer {
+  const bits = new BitWriter();
+  bits.write(0x2f, 8); // signature
+  bits.write(width - 1, 14);
+  bits.write(height - 1, 14);
+  bits.write(0, 1); // no alpha in use
+  bits.write(0, 3); // version 0
+  bits.write(0, 1); // no transform
+  bits.write(0, 1); // no colour cache
+  bits.write(0, 1); // no meta prefix codes
+  // Green, red, blue, alpha, distance: each a simple code with one symbol of 8 bits.
+  for (const symbol of [g, r, b, 255, 0]) {
+    bits.write(1, 1); // simple code
+    bits.write(0, 1); // one symbol
+    bits.write(1, 1); // eight-bit symbol
+    bits.write(symbol, 8);
+  }
+  const data = bits.buffer();
+  const pad = data.length % 2;
+  const chunk = Buffer.alloc(8 + data.length + pad);
+  chunk.write('VP8L', 0, 'ascii');
+  chunk.writeUInt32LE(data.length, 4);
+  data.copy(chunk, 8);
+  const head = Buffer.alloc(12);
+  head.write('RIFF', 0, 'ascii');
+  head.writeUInt32LE(4 + chunk.length, 4);
+  head.write('WEBP', 8, 'ascii');
+  return Buffer.concat([head, chunk]);
+}
+
+/** A GIF of one colour (two-entry palette, every pixel index 0), LZW-coded. */
+export function solidGif(width: number, height: number, [r, g, b]: Rgb): Buffer {
+  const minCodeSize = 2;
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out: number[] = [];
+  let acc = 0;
+  let accBits = 0;
+  const emit = (code: number, size: number) => {
+    acc |= code << accBits;
+    accBits += size;
+    while (accBits >= 8) {
+      out.push(acc & 0xff);
+      acc >>= 8;
+      accBits -= 8;
+    }
+  };
+  // LZW over a run of zeros: the table grows by strings "0", "00", "000", ...
+  const table = new Map<string, number>([['0', 0]]);
+  let next = end + 1;
+  let size = minCodeSize + 1;
+  emit(clear, size);
+  let current = '';
+  for (let i = 0; i < width * height; i++) {
+    const candidate = `${current}0`;
+    if (table.has(candidate)) {
+      current = candidate;
+      continue;
+    }
+    emit(table.get(current)!, size);
+    if (next < 4096) {
+      table.set(candidate, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear, size);
+      table.clear();
+      table.set('0', 0);
+      next = end + 1;
+      size = minCodeSize + 1;
+    }
+    current = '0';
+  }
+  emit(table.get(current)!, size);
+  emit(end, size);
+  if (accBits > 0) out.push(acc & 0xff);
+
+  const blocks: number[] = [];
+  for (let i = 0; i < out.length; i += 255) {
+    const part = out.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen.set([0x80, 0, 0], 4); // global palette of two entries
+  const image = Buffer.alloc(10);
+  image[0] = 0x2c;
+  image.writeUInt16LE(width, 5);
+  image.writeUInt16LE(height, 7);
+  return Buffer.concat([
+    Buffer.from('GIF89a', 'ascii'),
+    screen,
+    Buffer.from([r, g, b, 255, 255, 255]),
+    image,
+    Buffer.from([minCodeSize, ...blocks, 0, 0x3b]),
+  ]);
+}
+
+if (require.main === module) {
+  for (const { file, width, height } of PICTURES) {
+    for (const lang of ['en', 'es'] as const) {
+      const gif = GIFS.has(file);
+      const out = join(__dirname, `${file}_${lang}.${gif ? 'gif' : 'webp'}`);
+      mkdirSync(dirname(out), { recursive: true });
+      const make = gif ? solidGif : solidWebp;
+      writeFileSync(out, make(width, height, COLOURS[lang]));
+    }
+  }
+}

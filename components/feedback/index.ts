@@ -1,0 +1,12 @@
+export { default as GlobalToastMessage, TOAST_DURATION_MS } from './GlobalToastMessage';
+export type { GlobalToastMessageProps } from './GlobalToastMessage';
+export { default as MessageModal } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';
+export { default as Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { default as LoadingModal } from './LoadingModal';
+export { default as SportsLoading } from './SportsLoading';
+export type { SportsLoadingProps } from './SportsLoading';
+export { default as SportsLoadingModal } from './SportsLoadingModal';
+export { default as ErrorModal } from './ErrorModal';
+export { default as ChatIcon } from './ChatIcon';

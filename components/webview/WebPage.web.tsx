@@ -1,0 +1,74 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildFramePage, framePolicy, isFrameMessage } from './frameSecurity';
+import { parsePageMessage } from './pageMessage';
+import type { WebPageProps } from './webPageTypes';
+
+function appOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'null';
+}
+
+/**
+ * A page in an iframe, for the browser build. It hears only its own frame; a script can be
+ * injected only into pages the app builds, since another site's page is out of reach.
+ */
+export default function WebPage({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLoadEnd,
+  loadingColor,
+  scrollEnabled,
+  style,
+  testID,
+  ref,
+}: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
+
+  const origin = appOrigin();
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const policy = useMemo(
+    () => framePolicy(html !== undefined ? { html } : { uri: uri ?? '' }, origin),
+    [html, uri, origin],
+  );
+  const srcDoc = useMemo(
+    () => (html !== undefined ? buildFramePage(html, origin, injectedJavaScript) : undefined),
+    [html, origin, injectedJavaScript],
+  );
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      if (!isFrameMessage(event, frame.current?.contentWindow, policy.origin)) return;
+      onMessage(typeof event.data === 'string' ? parsePageMessage(event.data) : event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, policy.origin]);
+
+  return (
+    <View style={[styles.box, { backgroundColor: loadingColor }, style]} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        title={testID ?? 'page'}
+        src={srcDoc === undefined ? uri : undefined}
+        srcDoc={srcDoc}
+        sandbox={policy.sandbox}
+        onLoad={onLoadEnd}
+        scrolling={scrollEnabled === false ? 'no' : undefined}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,27 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An address to load, or a page the app built itself. */
+export type WebPageSource = { uri: string } | { html: string };
+
+export type WebPageHandle = {
+  /** Loads the page again from its source. */
+  reload: () => void;
+};
+
+export type WebPageProps = {
+  source: WebPageSource;
+  /** Runs in the page once it has loaded (pages the app builds; addresses on the phone only). */
+  injectedJavaScript?: string;
+  /** A message the page posted: its JSON read into a value, or the bare text when not JSON. */
+  onMessage?: (message: unknown) => void;
+  /** The page finished loading, or failed to. */
+  onLoadEnd?: () => void;
+  /** A plain area of this colour shows while the page loads. */
+  loadingColor?: string;
+  /** False for a page sized to its content inside a scrolling screen. */
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+};
