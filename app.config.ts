@@ -18,7 +18,18 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    // Pages built for web views load these by file name from the app's own files.
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/fonts/Poppins-Regular.ttf',
+          './assets/fonts/Poppins-Medium.ttf',
+          './assets/fonts/Poppins-SemiBold.ttf',
+          './assets/fonts/Poppins-Bold.ttf',
+        ],
+      },
+    ],
     'expo-tracking-transparency',
     [
       'expo-splash-screen',

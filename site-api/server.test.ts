@@ -113,6 +113,15 @@ describe('origins and CORS', () => {
     expect((await fetch(`${api.primaryUrl}/mexicopwa/nope.php`)).status).toBe(404);
   });
 
+  test('the packaged fonts are served to framed pages of any origin', async () => {
+    const res = await fetch(`${api.primaryUrl}/fonts/Poppins-Regular.ttf`, {
+      headers: { Origin: 'null' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await fetch(`${api.primaryUrl}/fonts/..%2f..%2fpackage.json`)).status).toBe(404);
+  });
+
   test('the web build is served at the primary root only, never outside its folder', async () => {
     expect(await (await fetch(`${api.primaryUrl}/some/route`)).text()).toBe('<html>app</html>');
     expect((await fetch(`${api.secondaryUrl}/`)).status).toBe(404);

@@ -19,6 +19,8 @@ import { checkAuth } from './tokens';
 
 export const PATH_PREFIX = '/mexicopwa';
 const IMAGES_ROOT = join(__dirname, 'public');
+// The font host of pages built for web views (the browser build's framed pages).
+const FONTS_ROOT = join(__dirname, '..', 'assets', 'fonts');
 
 export interface SiteApiOptions {
   host?: string;
@@ -131,7 +133,12 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             },
           });
         }
-        if (url.pathname.startsWith('/mexicoimages/')) {
+        if (url.pathname.startsWith('/fonts/')) {
+          // Sandboxed frames fetch fonts from an opaque origin.
+          res.setHeader('Access-Control-Allow-Origin', '*');
+          const file = safeJoin(FONTS_ROOT, url.pathname.slice('/fonts'.length));
+          if (file && sendFile(res, file)) return;
+        } else if (url.pathname.startsWith('/mexicoimages/')) {
           const file = safeJoin(IMAGES_ROOT, url.pathname);
           if (file && sendFile(res, file)) return;
         } else if (origin === 'primary' && options.webRoot && req.method === 'GET') {
