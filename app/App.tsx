@@ -1,15 +1,76 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder first screen until the frame lands.
+import { useAppFonts } from '../components/fonts/useAppFonts';
+import { ModalProvider } from '../components/modal/modalManager';
+import { i18n } from '../i18n';
+import { BottomNav } from '../navigation/BottomNav';
+import { Drawer } from '../navigation/Drawer';
+import { navigationRef } from '../navigation/navigationRef';
+import ErrorBoundary from './ErrorBoundary';
+import {
+  useAnnouncements,
+  useDepositEvents,
+  useLogin,
+  usePaymentChannels,
+  useSettings,
+  useTracking,
+} from './startup';
+import { useUpdate } from './update';
+
+// The splash stays until the faces are in, so the first screen never draws in a stand-in font.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The root: the frame of every screen, and the start-up routines in their order. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || fontError !== null;
+
+  useTracking();
+  useAnnouncements();
+  useUpdate();
+  useLogin();
+  useSettings();
+  usePaymentChannels();
+  useDepositEvents();
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
   return (
-    <View style={styles.root} testID="app.first-screen">
-      <Text style={styles.title}>Quenzo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <I18nextProvider i18n={i18n}>
+            <ErrorBoundary>
+              <NavigationContainer ref={navigationRef}>
+                <PortalProvider>
+                  {/* Mounted at once, so start-up routines can show modals before the faces load. */}
+                  <ModalProvider>
+                    {ready ? (
+                      <>
+                        <Drawer />
+                        <BottomNav />
+                      </>
+                    ) : null}
+                  </ModalProvider>
+                </PortalProvider>
+              </NavigationContainer>
+            </ErrorBoundary>
+          </I18nextProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#002335' },
-  title: { color: '#ffffff', fontSize: 28 },
+  fill: { flex: 1, backgroundColor: '#002335' },
 });

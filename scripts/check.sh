@@ -24,4 +24,4 @@ npx tsx scripts/size-report.ts
 step 'browser tests'
 bash scripts/ensure-chromium.sh
 mkdir -p e2e/artifacts
-npx tsx --test e2e/*.e2e.ts
+npx tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -88,6 +88,11 @@ export const REGULATOR_HELP_URL = setting(
   process.env.EXPO_PUBLIC_REGULATOR_HELP_URL,
   'https://www.juegosysorteos.gob.mx/es/Juegos_y_Sorteos/Atencion_al_Ludopata',
 );
+/** The problem-gambling charity's help site (footer logo strip). */
+export const CHARITY_HELP_URL = setting(
+  process.env.EXPO_PUBLIC_CHARITY_HELP_URL,
+  'https://www.begambleaware.org/',
+);
 export const PRODUCT_WEB_ADDRESS = setting(
   process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS,
   'QUENZO.MX',

@@ -21,5 +21,10 @@ export const conduct: Endpoint = {
     which_kyc_status2: forMember((_ctx, member) =>
       ok({ ...NO_KYC, ...((member.extra.kyc as object | undefined) ?? {}) }),
     ),
+    // A new account's games are opened for it; the app does not read the answer.
+    activate_game: forMember((_ctx, member) => {
+      member.extra.gamesActivated = true;
+      return ok('');
+    }),
   },
 };

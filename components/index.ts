@@ -1,0 +1,143 @@
+/*
+ * The shared kit by name: screens take their shared components from `CommonComponents`
+ * (`const { Text, DefaultBtn } = CommonComponents`). The entries are getters, so a component
+ * that itself reaches for the set (the drawer menu, the header) may be loaded in either order.
+ */
+import ErrorPage from '../app/ErrorPage';
+import UpdateModal from '../app/update/UpdateModal';
+import FooterLinks from '../navigation/layout/FooterLinks';
+import Sponsors from '../navigation/layout/Sponsors';
+import AccessProhibitedModal from '../navigation/legal/AccessProhibitedModal';
+import Copyright from '../navigation/legal/Copyright';
+import { DrawerContent } from '../navigation/drawer-content/DrawerContent';
+import Header from '../navigation/header/Header';
+import { LogInModal } from '../screens/account/LogInModal';
+import { LogOutModal } from '../screens/account/LogOutModal';
+import AnnouncementModal from '../screens/content/AnnouncementModal';
+import Article from './article/Article';
+import GlobalToastMessage from './feedback/GlobalToastMessage';
+import Loading from './feedback/Loading';
+import LoadingModal from './feedback/LoadingModal';
+import MessageModal from './feedback/MessageModal';
+import SportsLoading from './feedback/SportsLoading';
+import Modal from './modal/Modal';
+import ScrollSelector from './pickers/ScrollSelector';
+import Stepper from './pickers/Stepper';
+import CompetitionPopupModal from './popups/CompetitionPopupModal';
+import PendingDepositModal from './popups/PendingDepositModal';
+import PromotionPopupReg from './popups/PromotionPopupReg';
+import SuccessfulRegistrationModal from './popups/SuccessfulRegistrationModal';
+import DefaultBtn from './text/DefaultBtn';
+import FlexView from './text/FlexView';
+import Text from './text/Text';
+import TextBtn from './text/TextBtn';
+
+export const CommonComponents = {
+  get AccessProhibitedModal() {
+    return AccessProhibitedModal;
+  },
+  get AnnouncementModal() {
+    return AnnouncementModal;
+  },
+  get Article() {
+    return Article;
+  },
+  get CompetitionPopupModal() {
+    return CompetitionPopupModal;
+  },
+  get Copyright() {
+    return Copyright;
+  },
+  get DefaultBtn() {
+    return DefaultBtn;
+  },
+  get DrawerContent() {
+    return DrawerContent;
+  },
+  get ErrorPage() {
+    return ErrorPage;
+  },
+  get FlexView() {
+    return FlexView;
+  },
+  get FooterLinks() {
+    return FooterLinks;
+  },
+  get GlobalToastMessage() {
+    return GlobalToastMessage;
+  },
+  get Header() {
+    return Header;
+  },
+  get Loading() {
+    return Loading;
+  },
+  get LoadingModal() {
+    return LoadingModal;
+  },
+  get LogInModal() {
+    return LogInModal;
+  },
+  get LogOutModal() {
+    return LogOutModal;
+  },
+  get MessageModal() {
+    return MessageModal;
+  },
+  get Modal() {
+    return Modal;
+  },
+  get PendingDepositModal() {
+    return PendingDepositModal;
+  },
+  get PromotionPopupReg() {
+    return PromotionPopupReg;
+  },
+  get ScrollSelector() {
+    return ScrollSelector;
+  },
+  get Sponsors() {
+    return Sponsors;
+  },
+  get SportsLoading() {
+    return SportsLoading;
+  },
+  get Stepper() {
+    return Stepper;
+  },
+  get SuccessfulRegistrationModal() {
+    return SuccessfulRegistrationModal;
+  },
+  get Text() {
+    return Text;
+  },
+  get TextBtn() {
+    return TextBtn;
+  },
+  get UpdateModal() {
+    return UpdateModal;
+  },
+};
+
+export type CommonComponentName = keyof typeof CommonComponents;
+
+// The kit's routines and pieces that stand beside the set.
+export { CloseIcon, CommonIcons } from './icons';
+export { useCopy, COPY_FLAG_RESET_MS } from './hooks/useCopy';
+export type { UseCopy } from './hooks/useCopy';
+export { useOpenUrl } from './hooks/useOpenUrl';
+export { pulseAnimation } from './hooks/pulseAnimation';
+export { default as TextInput } from './textInput/TextInput';
+export type { TextInputProps } from './textInput/TextInput';
+export { isAtLeast18, isDateValid, parseDateToForm } from './textInput/birthDate';
+export { DATE_MASK } from './textInput/dateMask';
+export { IMAGE_TRANSLATIONS } from './images/imageTranslations';
+export type { PictureKey } from './images/imageTranslations';
+export { useTranslateImage } from './images/useTranslateImage';
+export { generateAssetsFontCss } from './fonts/generateAssetsFontCss';
+export { useAppFonts } from './fonts/useAppFonts';
+export { APP_FONTS } from './fonts/appFonts';
+export type { ArticleProps, ArticleRecord } from './article/Article';
+export { default as WebPage } from './webview/WebPage';
+export type { WebPageHandle, WebPageProps, WebPageSource } from './webview/webPageTypes';
+export { POST_BODY_HEIGHT_SCRIPT, parsePageMessage, readPageHeight } from './webview/pageMessage';

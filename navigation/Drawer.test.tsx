@@ -1,0 +1,135 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import '../i18n';
+import { useBoundStore } from '../store';
+import { Drawer } from './Drawer';
+import { FrameProviders, answerRequests, focusedRoutes } from './frameTestKit';
+import { navigationRef } from './navigationRef';
+import { DRAWER_ROUTE_NAMES } from './routes';
+
+// The menu is tested on its own; here it only has to be there from the start.
+jest.mock('./drawer-content/DrawerContent', () => {
+  const { Text } = require('react-native');
+  const DrawerContent = () => <Text testID="drawer.content">menu</Text>;
+  return { __esModule: true, default: DrawerContent, DrawerContent };
+});
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  useBoundStore.setState(useBoundStore.getInitialState(), true);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => consoleError.mockRestore());
+
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const back = () => act(() => navigationRef.goBack());
+const headers = () => screen.queryAllByTestId('header').length;
+
+async function start() {
+  render(
+    <FrameProviders>
+      <Drawer />
+    </FrameProviders>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+test('starts on the home screen with its header and the menu already built', async () => {
+  await start();
+  expect(navigationRef.getRootState()?.routeNames).toEqual(DRAWER_ROUTE_NAMES);
+  expect(focusedRoutes()).toEqual(['HomeStack', 'Home']);
+  expect(screen.getByTestId('app.first-screen')).toBeTruthy();
+  expect(screen.getByTestId('drawer.content')).toBeTruthy();
+  expect(headers()).toBe(1);
+});
+
+test('header-less routes show no header; a collapsed bar removes it everywhere', async () => {
+  await start();
+  for (const name of ['Inbox', 'Vip', 'FreeBonus', 'Commission']) {
+    go(name);
+    expect(headers()).toBe(0);
+  }
+  go('ReferralStack', { screen: 'Referral' });
+  expect(headers()).toBe(0);
+  go('Sponsors');
+  expect(headers()).toBe(1);
+
+  act(() => useBoundStore.getState().common.setIsNavbarVisible(false));
+  expect(headers()).toBe(0);
+  go('HomeStack', { screen: 'Home' });
+  expect(headers()).toBe(0);
+  act(() => useBoundStore.getState().common.setIsNavbarVisible(true));
+  expect(headers()).toBe(1);
+});
+
+test('expanding the bar gives a member new headers, which read the count and balance again', async () => {
+  const requests = answerRequests({
+    '/ajax_data.php get_balance': () => ({ status: 1, info: { balance: '10.00' } }),
+    '/ajax_data.php noread_message': () => ({ status: 1, info: 0 }),
+  });
+  act(() => useBoundStore.getState().user.setUser({ username: 'rosa' }));
+  await start();
+  await waitFor(() => expect(requests.types()).toEqual(['noread_message', 'get_balance']));
+  act(() => useBoundStore.getState().common.setIsNavbarVisible(false));
+  act(() => useBoundStore.getState().common.setIsNavbarVisible(true));
+  await waitFor(() => expect(requests.types()).toHaveLength(4));
+  expect(requests.types().slice(2)).toEqual(['noread_message', 'get_balance']);
+});
+
+test('back returns to the route shown before, not to home', async () => {
+  await start();
+  go('Sponsors');
+  go('Betby');
+  go('FooterPage', { page: 'faq' });
+  back();
+  expect(focusedRoutes()[0]).toBe('Betby');
+  back();
+  expect(focusedRoutes()[0]).toBe('Sponsors');
+  back();
+  expect(focusedRoutes()[0]).toBe('HomeStack');
+});
+
+test('the game hides the balance until the lobby is named again; BtiSports hides it too', async () => {
+  answerRequests({
+    '/ajax_data.php get_balance': () => ({ status: 1, info: { balance: '10.00' } }),
+    '/ajax_data.php noread_message': () => ({ status: 1, info: 0 }),
+  });
+  act(() => useBoundStore.getState().user.setUser({ username: 'rosa' }));
+  await start();
+  const balance = () => screen.queryAllByTestId('header.balance').length;
+  expect(balance()).toBe(1);
+
+  // As from the lobby: the game opens on top of it.
+  go('CasinoStack', { screen: 'Casino' });
+  go('CasinoStack', { screen: 'Game', params: { gameInfo: { id: 1 }, isFavorite: false } });
+  expect(headers()).toBe(1);
+  expect(balance()).toBe(0);
+  back();
+  expect(focusedRoutes()).toEqual(['CasinoStack', 'Casino']);
+  expect(balance()).toBe(0);
+  go('CasinoStack', { screen: 'Casino' });
+  expect(balance()).toBe(1);
+
+  go('BtiSports');
+  expect(headers()).toBe(1);
+  expect(balance()).toBe(0);
+  expect(screen.getByTestId('header.wallet')).toBeTruthy();
+  go('Betby');
+  expect(balance()).toBe(1);
+  await waitFor(() => expect(screen.getByTestId('header.balance')).toHaveTextContent('$10'));
+});
+
+test('the lobby named without a category opens on the default one', async () => {
+  await start();
+  go('CasinoStack', { screen: 'Casino', params: { category: 'favorites' } });
+  expect(screen.getByTestId('placeholder.params').props.children).toBe('{"category":"favorites"}');
+  go('CasinoStack', { screen: 'Casino' });
+  expect(screen.getByTestId('placeholder.params').props.children).toBe('{"category":"15648"}');
+});
+
+test('a name no navigator registers changes nothing', async () => {
+  await start();
+  go('Sponsors');
+  go('KycBank');
+  expect(focusedRoutes()[0]).toBe('Sponsors');
+});

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../components/text';
+import { getStringData, storeData } from '../services/storage';
+import { useBoundStore } from '../store';
+import { useTheme } from '../theme';
+import ThemeSwitchIcon from './ThemeSwitchIcon';
+
+export const THEME_STORAGE_KEY = '@theme';
+
+const HALVES = ['dark', 'light'] as const;
+
+/** The drawer's dark/light pill; it alone reads and writes the stored theme. */
+export default function ThemeSwitch() {
+  const { t } = useTranslation('common');
+  const theme = useTheme();
+  const setTheme = useBoundStore((state) => state.common.setTheme);
+
+  // The stored look wins even over a press made while it was being read.
+  useEffect(() => {
+    void getStringData(THEME_STORAGE_KEY).then((stored) => {
+      if (stored) setTheme(stored);
+    });
+  }, [setTheme]);
+
+  const toggle = () => {
+    const next = theme.themeValue === 'dark' ? 'light' : 'dark';
+    setTheme(next);
+    void storeData(next, THEME_STORAGE_KEY);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="theme-switch"
+      accessibilityRole="switch"
+      aria-checked={theme.themeValue === 'dark'}
+      accessibilityLabel={theme.themeValue === 'dark' ? t('dark') : t('light')}
+      onPress={toggle}
+      style={[styles.pill, { backgroundColor: theme.secondary }]}
+    >
+      {HALVES.map((kind) => {
+        const active = theme.themeValue === kind;
+        return (
+          <View
+            key={kind}
+            testID={`theme-switch.${kind}`}
+            aria-selected={active}
+            style={[styles.half, active && { backgroundColor: theme.tertiary }]}
+          >
+            <ThemeSwitchIcon kind={kind} active={active} />
+            <Text style={[styles.label, { color: active ? theme.text : theme.secondaryText }]}>
+              {t(kind)}
+            </Text>
+          </View>
+        );
+      })}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderRadius: 18,
+    padding: 3,
+    marginVertical: 12,
+  },
+  half: {
+    width: 90,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+  },
+  label: { marginLeft: 6, fontSize: 12 },
+});

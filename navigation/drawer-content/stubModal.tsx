@@ -1,0 +1,18 @@
+// Test helper: a modal type that shows only its id and parameters, in place of a feature's modal.
+import { Text } from 'react-native';
+
+import Modal from '../../components/modal/Modal';
+import { createModal } from '../../components/modal/modalManager';
+
+/** A modal type that shows only its id, in place of a feature's real modal. */
+export function stubModal(id: string) {
+  function Stub(props: object) {
+    return (
+      <Modal id={id}>
+        <Text testID={`${id}.stub`}>{JSON.stringify(props)}</Text>
+      </Modal>
+    );
+  }
+  const modal = createModal(Stub);
+  return { __esModule: true, default: modal, LogInModal: modal, LogOutModal: modal };
+}

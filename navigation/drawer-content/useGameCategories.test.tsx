@@ -1,0 +1,51 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initialUserState, useBoundStore } from '../../store';
+import { DEMO_CATEGORIES, recordRequests } from './requestRecorder';
+import { useGameCategories } from './useGameCategories';
+
+function Probe() {
+  const { categories, isLoading } = useGameCategories();
+  return <Text testID="probe">{`${isLoading}:${categories.map((c) => c.id).join(',')}`}</Text>;
+}
+const probe = () => screen.getByTestId('probe').props.children as string;
+const categoryCalls = (site: ReturnType<typeof recordRequests>) =>
+  site.sent.filter((r) => r.path === '/games/categories.php');
+
+beforeEach(() => {
+  useBoundStore.getState().user.setUser(initialUserState);
+  useBoundStore.getState().casino.setCategories([]);
+});
+
+test("loads once for the member's name and drops the recently-played record", async () => {
+  useBoundStore.getState().user.setUser({ username: 'ana lópez' });
+  const site = recordRequests({ '/games/categories.php': () => DEMO_CATEGORIES });
+  render(<Probe />);
+  await waitFor(() => expect(probe()).toBe('false:15648,15652'));
+  expect(categoryCalls(site).map((r) => r.query)).toEqual(['account=ana%20l%C3%B3pez']);
+});
+
+test('an empty answer is kept and not asked for again; a list emptied later is loaded again', async () => {
+  const answers = [[], DEMO_CATEGORIES];
+  const site = recordRequests({ '/games/categories.php': () => answers.shift() ?? [] });
+  const first = render(<Probe />);
+  await waitFor(() => expect(probe()).toBe('false:'));
+  first.rerender(<Probe />);
+  await act(async () => undefined);
+  expect(categoryCalls(site)).toHaveLength(1);
+  first.unmount();
+
+  render(<Probe />);
+  await waitFor(() => expect(probe()).toBe('false:15648,15652'));
+  act(() => useBoundStore.getState().casino.setCategories([]));
+  await waitFor(() => expect(categoryCalls(site)).toHaveLength(3));
+});
+
+test('a failed load leaves the list empty and logs only the kind of failure', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  recordRequests({ '/games/categories.php': () => new Error('offline') });
+  render(<Probe />);
+  await waitFor(() => expect(probe()).toBe('false:'));
+  expect(log).toHaveBeenCalledWith('Game categories failed:', 'Error offline');
+});

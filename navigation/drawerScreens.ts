@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { DrawerRouteName } from './routes';
+import AffiliateStack from './stacks/AffiliateStack';
+import BlogStack from './stacks/BlogStack';
+import CasinoStack from './stacks/CasinoStack';
+import HomeStack from './stacks/HomeStack';
+import PromotionStack from './stacks/PromotionStack';
+import ReferralStack from './stacks/ReferralStack';
+
+/** What each drawer route shows; a route whose screen is not built yet shows its name. */
+export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
+  HomeStack,
+  CasinoStack,
+  PromotionStack,
+  Sponsors: PlaceholderScreen,
+  Vip: PlaceholderScreen,
+  PersonalData: PlaceholderScreen,
+  ReferralStack,
+  AffiliateStack,
+  Transactions: PlaceholderScreen,
+  Kyc: PlaceholderScreen,
+  FinancialTransactions: PlaceholderScreen,
+  ClaimHistory: PlaceholderScreen,
+  Commission: PlaceholderScreen,
+  Inbox: PlaceholderScreen,
+  Betby: PlaceholderScreen,
+  ImSports: PlaceholderScreen,
+  BtiSports: PlaceholderScreen,
+  FreeBonus: PlaceholderScreen,
+  Announcements: PlaceholderScreen,
+  Competitions: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  FooterPage: PlaceholderScreen,
+  FreeSpins: PlaceholderScreen,
+  AboutApp: PlaceholderScreen,
+  AppFeedback: PlaceholderScreen,
+  BlogStack,
+};

@@ -1,0 +1,99 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useModalHandle } from '../../components/modal/modalManager';
+import { LogInModal } from '../../screens/account/LogInModal';
+import { useBoundStore } from '../../store';
+import { useTheme } from '../../theme';
+import GuestGroup from './GuestGroup';
+import MemberGroup from './MemberGroup';
+import MenuIcon from './MenuIcon';
+import { fetchUnreadCount } from './requests';
+import { useHeaderRefresh } from './useHeaderRefresh';
+import WalletModal from './WalletModal';
+
+/** The part of a screen's navigation the header uses. */
+export type HeaderNavigation = {
+  navigate: (...args: any[]) => void;
+  dispatch: (action: NavigationAction) => void;
+};
+
+export type HeaderProps = { hideBalance?: boolean; navigation: HeaderNavigation };
+
+export const HEADER_HEIGHT = 60;
+
+/** The bar over every screen that has one: menu, logo, and the member's or the visitor's group. */
+export default function Header({ hideBalance = false, navigation }: HeaderProps) {
+  const theme = useTheme();
+  const username = useBoundStore((state) => state.user.username);
+  const [unread, setUnread] = useState<string | number>('');
+  const { refresh, isLoading, rotate } = useHeaderRefresh();
+  const logIn = useModalHandle(LogInModal);
+  const wallet = useModalHandle(WalletModal);
+
+  // A new header, and every log-in, reads the count and the balance side by side.
+  useEffect(() => {
+    if (!username) return;
+    void fetchUnreadCount().then((count) => {
+      if (count !== undefined) setUnread(count);
+    });
+    void refresh();
+  }, [username, refresh]);
+
+  return (
+    <View testID="header" style={[styles.bar, { backgroundColor: theme.primary }]}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          testID="header.menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.menu}
+        >
+          <MenuIcon />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="header.logo"
+          accessibilityRole="button"
+          accessibilityLabel="Quenzo"
+          onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
+        >
+          <Image source={{ uri: theme.logo }} style={styles.logo} contentFit="contain" />
+        </TouchableOpacity>
+      </View>
+      {username ? (
+        <MemberGroup
+          hideBalance={hideBalance}
+          unread={unread}
+          isLoading={isLoading}
+          rotate={rotate}
+          onWallet={() => wallet.show({ defaultTab: 'deposit' })}
+          onRefresh={() => void refresh()}
+          onInbox={() => navigation.navigate('Inbox')}
+        />
+      ) : (
+        <GuestGroup
+          onLogIn={() => logIn.show()}
+          onRegister={() => navigation.navigate('HomeStack', { screen: 'Register' })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    // The language panel hangs below the bar, over the screen.
+    zIndex: 10,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  menu: { paddingVertical: 8, paddingRight: 10 },
+  logo: { width: 78, aspectRatio: 471 / 104 },
+});

@@ -1,0 +1,24 @@
+import { api, type ApiReply } from '../../services/api';
+
+export const AJAX_DATA_PATH = '/ajax_data.php';
+
+/** The unread-message count as the site sends it, or undefined when it did not answer with one. */
+export async function fetchUnreadCount(): Promise<string | number | undefined> {
+  try {
+    const response = await api.post<ApiReply<string | number>>(AJAX_DATA_PATH, {
+      type: 'noread_message',
+    });
+    const reply = response?.data;
+    if (reply?.status !== 1) return undefined;
+    const { info } = reply;
+    return typeof info === 'string' || typeof info === 'number' ? info : undefined;
+  } catch (error) {
+    console.error('Unread count failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** True when the count, read as a number, asks for the badge. */
+export function hasUnread(count: string | number): boolean {
+  return Number(count) > 0;
+}

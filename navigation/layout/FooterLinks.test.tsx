@@ -1,0 +1,95 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import '../../i18n';
+import { getModalHandle } from '../../components/modal/modalManager';
+import PendingDepositModal from '../../components/popups/PendingDepositModal';
+import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { useBoundStore } from '../../store';
+import { FrameProviders } from '../frameTestKit';
+import { navigationRef } from '../navigationRef';
+import FooterLinks from './FooterLinks';
+
+const Stack = createNativeStackNavigator();
+const Target = () => <Text>target</Text>;
+const TARGETS = [
+  'FooterPage',
+  'BtiSports',
+  'CasinoStack',
+  'Competitions',
+  'PromotionStack',
+  'Sponsors',
+];
+
+async function renderLinks() {
+  render(
+    <FrameProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={FooterLinks} />
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </FrameProviders>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+const press = async (id: string) => {
+  await renderLinks();
+  fireEvent.press(screen.getByTestId(`footer.link.${id}`));
+};
+
+beforeEach(() => {
+  useBoundStore.setState(useBoundStore.getInitialState(), true);
+  clearRecordedEvents();
+});
+afterEach(() => act(() => getModalHandle(PendingDepositModal).remove()));
+
+test('four titled columns in two bands, in Spanish', async () => {
+  await renderLinks();
+  for (const title of ['Información', 'Nuestras Secciones', 'Ayuda', 'Contacto']) {
+    expect(screen.getByText(title)).toBeTruthy();
+  }
+  expect(screen.getByText('Deportes')).toBeTruthy();
+  expect(screen.getByText('Patrocinadoras')).toBeTruthy();
+});
+
+test.each([
+  ['about-us', { name: 'FooterPage', params: { page: 'we' } }],
+  ['privacy-notice', { name: 'FooterPage', params: { page: 'privacy_notice_and_site_cookies' } }],
+  ['faqs', { name: 'FooterPage', params: { page: 'faq' } }],
+  ['refund-policy', { name: 'FooterPage', params: { page: 'refund_policy' } }],
+  ['sports', { name: 'BtiSports', params: undefined }],
+  ['raffles', { name: 'Competitions', params: undefined }],
+  ['casino', { name: 'CasinoStack', params: { screen: 'Casino' } }],
+  ['promotions', { name: 'PromotionStack', params: { screen: 'Promotions' } }],
+  ['sponsors', { name: 'Sponsors', params: undefined }],
+])('a guest pressing %s goes to %j', async (id, target) => {
+  await press(id);
+  expect(current()).toEqual(target);
+});
+
+test.each([0, '0', 2, '2'])(
+  'with a deposit owed (pending_bind %j) sports and raffles show the notice instead',
+  async (pending_bind) => {
+    act(() => useBoundStore.getState().user.setUser({ username: 'rosa', pending_bind }));
+    await press('sports');
+    expect(await screen.findByTestId('pending-deposit-modal.ok')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('footer.link.raffles'));
+    expect(current().name).toBe('Start');
+    fireEvent.press(screen.getByTestId('footer.link.casino'));
+    expect(current().name).toBe('CasinoStack');
+  },
+);
+
+test('the online chat opens the support conversations', async () => {
+  await press('online-chat');
+  expect(recordedEvents()).toContainEqual({ vendor: 'freshchat', name: 'showConversations' });
+  expect(current().name).toBe('Start');
+});

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import Layout from './Layout';
+
+jest.mock('./Footer', () => {
+  const { Text: FooterText } = require('react-native');
+  return { __esModule: true, default: () => <FooterText testID="footer">footer</FooterText> };
+});
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('layout.scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+test('the content scrolls with the footer after it; the top button shows past 100', () => {
+  render(
+    <Layout>
+      <Text>content</Text>
+    </Layout>,
+  );
+  expect(screen.getByText('content')).toBeTruthy();
+  expect(screen.getByTestId('footer')).toBeTruthy();
+  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+
+  scrollTo(100);
+  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+  scrollTo(101);
+  expect(screen.getByTestId('layout.scroll-top')).toBeTruthy();
+  scrollTo(100);
+  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+});
+
+test('a screen with its own list gets no scroll and no footer', () => {
+  render(
+    <Layout hideScrollView>
+      <Text>list</Text>
+    </Layout>,
+  );
+  expect(screen.getByText('list')).toBeTruthy();
+  expect(screen.queryByTestId('layout.scroll')).toBeNull();
+  expect(screen.queryByTestId('footer')).toBeNull();
+});
+
+test('without floating buttons the top button never shows', () => {
+  render(
+    <Layout hideFloatingBtns>
+      <Text>content</Text>
+    </Layout>,
+  );
+  scrollTo(500);
+  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+});
