@@ -21,28 +21,6 @@ import TriangleDown from './TriangleDown';
 import VideoIcon from './VideoIcon';
 
 export { default as CloseIcon } from './CloseIcon';
-export {
-  BigCheck,
-  BirthdayCakeSvg,
-  CircleCheck,
-  CircleCross,
-  CircleInfo,
-  CoinsSvg,
-  Cross,
-  DocumentIcon,
-  EnvelopeSvg,
-  FreeBonusTicket,
-  FreeBonusTicketEdge,
-  GraphSvg,
-  MonthlyBonusGiftSvg,
-  RocketSvg,
-  SelfieIcon,
-  Thunder,
-  TrashIcon,
-  TriangleDown,
-  VideoIcon,
-};
-
 /** The app's icon drawings by name (the close cross stands apart, as `CloseIcon`). */
 export const CommonIcons = {
   BigCheck,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TriangleDown } from '../../components/icons';
+import TriangleDown from '../../components/icons/TriangleDown';
 import { Text } from '../../components/text';
 import { useBoundStore } from '../../store';
 import { useTheme } from '../../theme';
