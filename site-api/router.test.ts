@@ -13,6 +13,7 @@ function ctx(fields: Record<string, unknown>): RequestContext {
     partNames: [],
     hasBody: true,
     origin: 'primary',
+    baseUrl: 'http://127.0.0.1:1',
     member: null,
   };
 }

@@ -14,6 +14,8 @@ export interface RequestContext {
   partNames: string[];
   hasBody: boolean;
   origin: Origin;
+  /** Scheme and host the request reached, for answers that carry our own picture addresses. */
+  baseUrl: string;
   /** The member named by a valid private token, else null. */
   member: MemberRecord | null;
 }

@@ -113,6 +113,13 @@ describe('origins and CORS', () => {
     expect((await fetch(`${api.primaryUrl}/mexicopwa/nope.php`)).status).toBe(404);
   });
 
+  test('settings carry picture addresses on the origin that was asked, and the pictures are there', async () => {
+    const map = await (await fetch(`${api.primaryUrl}/mexicopwa/settings.php`)).json();
+    const banner = map.login_banner1.value as string;
+    expect(banner.startsWith(`${api.primaryUrl}/mexicoimages/banner/`)).toBe(true);
+    expect((await fetch(banner)).status).toBe(200);
+  });
+
   test('the packaged fonts are served to framed pages of any origin', async () => {
     const res = await fetch(`${api.primaryUrl}/fonts/Poppins-Regular.ttf`, {
       headers: { Origin: 'null' },

@@ -79,6 +79,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
       partNames: body.partNames,
       hasBody: body.hasBody,
       origin,
+      baseUrl: `http://${req.headers.host ?? host}`,
       member: null,
     };
     let reply: Reply;
