@@ -50,9 +50,9 @@ export function FrameProviders({ children }: { children?: ReactNode }) {
 }
 
 /** The focused route names from the root down, e.g. ["CasinoStack", "Game"]. */
-export function focusedRoutes(): string[] {
+export function focusedRoutes(ref: { getRootState(): unknown } = navigationRef): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as
+  let state = ref.getRootState() as
     { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];

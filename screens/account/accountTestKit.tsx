@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import ModalHost from '../../components/modal/ModalHost';
+import { focusedRoutes as frameFocusedRoutes } from '../../navigation/frameTestKit';
 import { apiClient } from '../../services/api';
 import { decodeForm } from '../../services/qsConfig';
 
@@ -103,14 +104,4 @@ export function TestApp({ children }: { children?: ReactNode }) {
 }
 
 /** The focused route names from the root down, e.g. ["HomeStack", "Home"]. */
-export function focusedRoutes(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export const focusedRoutes = () => frameFocusedRoutes(navigationRef);
