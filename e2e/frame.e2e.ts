@@ -100,6 +100,7 @@ test('Chinese and back: texts, the user slice and "@language" agree after a relo
   assert.equal(await shown('footer.link.faqs').textContent(), '常见问题');
   assert.equal(await stored('@language'), 'zh');
   assert.equal(await storedLang(), 'zh');
+  assert.equal(await h.page.evaluate(() => document.documentElement.lang), 'zh');
 
   await shown('header.language').click();
   await shown('header.language.es').click();
@@ -108,6 +109,7 @@ test('Chinese and back: texts, the user slice and "@language" agree after a relo
   assert.equal(await shown('header.login').textContent(), 'Acceso');
   assert.equal(await stored('@language'), 'es');
   assert.equal(await storedLang(), 'es');
+  assert.equal(await h.page.evaluate(() => document.documentElement.lang), 'es');
 });
 
 test('the theme switch turns dark and stays dark after a reload', async () => {

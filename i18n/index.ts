@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followDocumentLanguage } from './documentLanguage';
 import { defaultNS, NAMESPACES, resources } from './resources';
 
 export type { LanguageCode, Namespace } from './resources';
@@ -23,5 +24,6 @@ i18n.use(initReactI18next).init({
   // The resources are bundled, so the texts are there before the first screen draws.
   initAsync: false,
 });
+followDocumentLanguage();
 
 export default i18n;
