@@ -8,14 +8,14 @@ import {
   recordRequests,
   renderFrame,
   resetStores,
-} from './drawer-content/frameTestKit';
+} from '../test-support/frameKit';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../screens/account/LogInModal', () =>
-  require('./drawer-content/stubModal').stubModal('log-in-modal'),
+  require('../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../screens/account/LogOutModal', () =>
-  require('./drawer-content/stubModal').stubModal('log-out-modal'),
+  require('../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const tab = (id: string) => screen.getByTestId(`bottom-nav.tab.${id}`);

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import '../i18n';
 import { useBoundStore } from '../store';
 import { Drawer } from './Drawer';
-import { FrameProviders, answerRequests, focusedRoutes } from './frameTestKit';
+import { FrameProviders, answerRequests, focusedRoutes } from '../test-support/navigationKit';
 import { navigationRef } from './navigationRef';
 import { DRAWER_ROUTE_NAMES } from './routes';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import '../i18n';
 import { useBoundStore } from '../store';
-import { deferred } from './frameTestKit';
+import { deferred } from '../test-support/navigationKit';
 import ThemeSwitch from './ThemeSwitch';
 
 beforeEach(async () => {

@@ -2,9 +2,9 @@ import { inspect } from 'node:util';
 
 import { api, FetchClientError, FetchServerError } from './api';
 import { startTestSiteApi } from '../site-api/testing';
-import { testOrigins, setUpTestSiteApi } from './apiTesting';
+import { testOrigins, setUpTestSiteApi } from '../test-support/apiTesting';
 
-jest.mock('./config', () => require('./apiTestOrigins').mockApiConfig());
+jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiConfig());
 
 const handle = setUpTestSiteApi();
 const last = () => handle.site.state.log.at(-1)!;

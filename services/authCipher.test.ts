@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearDeviceStorage } from './apiTesting';
+import { clearDeviceStorage } from '../test-support/apiTesting';
 import {
   clearUser,
   decipherCredentials,

@@ -3,11 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import { privateTokenOf } from '../site-api/testing';
 import { expireAllTokens } from '../site-api/tokens';
 import { api, FetchClientError } from './api';
-import { setUpTestSiteApi } from './apiTesting';
+import { setUpTestSiteApi } from '../test-support/apiTesting';
 import { encryptUser } from './authCipher';
 import { getStringData, storeData } from './storage';
 
-jest.mock('./config', () => require('./apiTestOrigins').mockApiConfig());
+jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiConfig());
 
 const handle = setUpTestSiteApi();
 const state = () => handle.site.state;

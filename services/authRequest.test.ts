@@ -1,11 +1,11 @@
 import { privateTokenOf, publicTokenOf } from '../site-api/testing';
 import { useBoundStore } from '../store';
 import { api } from './api';
-import { setUpTestSiteApi } from './apiTesting';
+import { setUpTestSiteApi } from '../test-support/apiTesting';
 import { encryptUser } from './authCipher';
 import { storeData } from './storage';
 
-jest.mock('./config', () => require('./apiTestOrigins').mockApiConfig());
+jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiConfig());
 // Files as the browser build reads them; node's FormData takes Blobs, not the phones' records.
 jest.mock('./multipartFile', () => jest.requireActual('./multipartFile.web'));
 

@@ -14,4 +14,5 @@ export { MODAL_IDS } from './modalIds';
 export type { ModalId } from './modalIds';
 export { LAYER_ORDER } from './layerOrder';
 export { useDestroy } from './useDestroy';
+export { lazyModal } from './lazyModal';
 export { useFadeSlide, MODAL_FADE_MS } from './useFadeSlide';

@@ -9,10 +9,10 @@ import { BAR_HEIGHT, BAR_SLIDE_MS, BottomNav } from '../BottomNav';
 // Timings are checked on the JS driver; the native driver's fake ends at once.
 jest.mock('../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../screens/account/LogInModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-in-modal'),
+  require('../../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../../screens/account/LogOutModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-out-modal'),
+  require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const offset = () => {

@@ -4,13 +4,19 @@ import { i18n } from '../../i18n';
 import { recordedEvents } from '../../services/vendors/recorder';
 import { initialUserState, useBoundStore } from '../../store';
 import { navigationRef } from '../navigationRef';
-import { DEMO_CATEGORIES, MEMBER, recordRequests, renderFrame, resetStores } from './frameTestKit';
+import {
+  DEMO_CATEGORIES,
+  MEMBER,
+  recordRequests,
+  renderFrame,
+  resetStores,
+} from '../../test-support/frameKit';
 
 jest.mock('../../screens/account/LogInModal', () =>
-  require('./stubModal').stubModal('log-in-modal'),
+  require('../../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../../screens/account/LogOutModal', () =>
-  require('./stubModal').stubModal('log-out-modal'),
+  require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const ok = (info: unknown) => ({ status: 1, info });

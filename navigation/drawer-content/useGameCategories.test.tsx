@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialUserState, useBoundStore } from '../../store';
-import { DEMO_CATEGORIES, recordRequests } from './requestRecorder';
+import { DEMO_CATEGORIES, recordRequests } from '../../test-support/requestRecorder';
 import { useGameCategories } from './useGameCategories';
 
 function Probe() {

@@ -1,5 +1,5 @@
 import { initialKycInfo, initialUserState, useBoundStore } from '../../store';
-import { recordRequests } from './requestRecorder';
+import { recordRequests } from '../../test-support/requestRecorder';
 import { getKycInfo, verifiedBadgeOf, verifiedOf } from './useKycInfo';
 
 const kyc = (fields: object) => ({ ...initialKycInfo, ...fields });

@@ -6,7 +6,7 @@ import ModalHost from '../../components/modal/ModalHost';
 import { getModalHandle } from '../../components/modal/modalManager';
 import { LogInModal } from '../../screens/account/LogInModal';
 import { useBoundStore } from '../../store';
-import { answerRequests, deferred } from '../frameTestKit';
+import { answerRequests, deferred } from '../../test-support/navigationKit';
 import Header from './Header';
 import WalletModal from './WalletModal';
 

@@ -7,7 +7,7 @@ import { getModalHandle } from '../../components/modal/modalManager';
 import PendingDepositModal from '../../components/popups/PendingDepositModal';
 import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
 import { useBoundStore } from '../../store';
-import { FrameProviders } from '../frameTestKit';
+import { FrameProviders } from '../../test-support/navigationKit';
 import { navigationRef } from '../navigationRef';
 import FooterLinks from './FooterLinks';
 

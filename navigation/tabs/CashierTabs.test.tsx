@@ -6,10 +6,10 @@ import { initialUserState, useBoundStore } from '../../store';
 import CashierTabs from './CashierTabs';
 
 jest.mock('../../screens/account/LogInModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-in-modal'),
+  require('../../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../../screens/account/LogOutModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-out-modal'),
+  require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), toggleDrawer: jest.fn() };

@@ -6,10 +6,10 @@ import { initialUserState, useBoundStore } from '../../store';
 import LoginRegisterBtn from './LoginRegisterBtn';
 
 jest.mock('../../screens/account/LogInModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-in-modal'),
+  require('../../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../../screens/account/LogOutModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-out-modal'),
+  require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const calls: string[] = [];

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ModalHost from '../../components/modal/ModalHost';
 import { i18n } from '../../i18n';
 import { initialUserState, useBoundStore } from '../../store';
-import { DEMO_CATEGORIES, recordRequests } from '../drawer-content/requestRecorder';
+import { DEMO_CATEGORIES, recordRequests } from '../../test-support/requestRecorder';
 import MainTabs from './MainTabs';
 
 jest.mock('../../screens/account/LogInModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-in-modal'),
+  require('../../test-support/stubModal').stubModal('log-in-modal'),
 );
 jest.mock('../../screens/account/LogOutModal', () =>
-  require('../drawer-content/stubModal').stubModal('log-out-modal'),
+  require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
 
 const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };

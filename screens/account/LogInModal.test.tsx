@@ -19,7 +19,7 @@ import {
   navigationRef,
   networkFailure,
   recordRequests,
-} from './accountTestKit';
+} from '../../test-support/accountKit';
 import DuplicateAccountModal from './DuplicateAccountModal';
 import { LogInModal } from './LogInModal';
 import { showChangePassword, showRequestChangePassword } from './passwordReset';

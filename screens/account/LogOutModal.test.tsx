@@ -7,7 +7,12 @@ import { decryptUser, encryptUser } from '../../services/auth';
 import { getStringData, storeData } from '../../services/storage';
 import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
 import { USER_STORAGE_KEY, useBoundStore } from '../../store';
-import { TestApp, focusedRoutes, navigationRef, recordRequests } from './accountTestKit';
+import {
+  TestApp,
+  focusedRoutes,
+  navigationRef,
+  recordRequests,
+} from '../../test-support/accountKit';
 import { LogOutModal } from './LogOutModal';
 
 const user = () => useBoundStore.getState().user;

@@ -7,12 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import ModalHost from '../../components/modal/ModalHost';
-import { clearRecordedEvents } from '../../services/vendors/recorder';
-import { initialUserState, useBoundStore, type MemberRecord } from '../../store';
-import { BottomNav } from '../BottomNav';
-import { navigationRef } from '../navigationRef';
-import { DrawerContent } from './DrawerContent';
+import ModalHost from '../components/modal/ModalHost';
+import { clearRecordedEvents } from '../services/vendors/recorder';
+import { initialUserState, useBoundStore, type MemberRecord } from '../store/index';
+import { BottomNav } from '../navigation/BottomNav';
+import { navigationRef } from '../navigation/navigationRef';
+import { DrawerContent } from '../navigation/drawer-content/DrawerContent';
 
 export { recordRequests, type SentRequest } from './requestRecorder';
 

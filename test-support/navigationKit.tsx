@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import ModalHost from '../components/modal/ModalHost';
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 export type Sent = { path: string; type: string; fields: Record<string, unknown> };
 /** An answer, an Error to fail with, or a promise of either to hold the request open. */

@@ -1,8 +1,8 @@
 // Test helper: a modal type that shows only its id and parameters, in place of a feature's modal.
 import { Text } from 'react-native';
 
-import Modal from '../../components/modal/Modal';
-import { createModal } from '../../components/modal/modalManager';
+import Modal from '../components/modal/Modal';
+import { createModal } from '../components/modal/modalManager';
 
 /** A modal type that shows only its id, in place of a feature's real modal. */
 export function stubModal(id: string) {

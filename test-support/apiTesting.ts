@@ -1,13 +1,13 @@
 // Test support: drives the real client against the stand-in site API on two loopback ports.
 // A test file mocks the build settings with `mockApiConfig` and calls `setUpTestSiteApi()`:
 //
-//   jest.mock('./config', () => require('./apiTestOrigins').mockApiConfig());
+//   jest.mock('../services/config', () => require('./apiTestOrigins').mockApiConfig());
 //   const site = setUpTestSiteApi();
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { startTestSiteApi, type SiteApi } from '../site-api/testing';
-import { apiClient } from './apiHttp';
+import { apiClient } from '../services/apiHttp';
 import { testOrigins } from './apiTestOrigins';
 
 export { testOrigins } from './apiTestOrigins';

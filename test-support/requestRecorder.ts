@@ -1,8 +1,8 @@
 // Test helper: records every request of the app's one client at its HTTP boundary.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../../services/api';
-import { decodeForm } from '../../services/qsConfig';
+import { apiClient } from '../services/api';
+import { decodeForm } from '../services/qsConfig';
 
 export type SentRequest = {
   method: string;

@@ -6,10 +6,10 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import ModalHost from '../../components/modal/ModalHost';
-import { focusedRoutes as frameFocusedRoutes } from '../../navigation/frameTestKit';
-import { apiClient } from '../../services/api';
-import { decodeForm } from '../../services/qsConfig';
+import ModalHost from '../components/modal/ModalHost';
+import { focusedRoutes as frameFocusedRoutes } from './navigationKit';
+import { apiClient } from '../services/api';
+import { decodeForm } from '../services/qsConfig';
 
 export type SentRequest = {
   method: string;
