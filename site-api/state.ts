@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { seedFeatures } from './features';
 import type { Origin } from './router';
 
 export interface MemberRecord {
@@ -93,7 +94,7 @@ export function createState(config: Partial<SiteConfig> = {}): SiteState {
       extra: m.extra ?? {},
     });
   }
-  return {
+  const state: SiteState = {
     config: {
       publicTokenSuffix: config.publicTokenSuffix ?? 'quenzolocalx',
       tokenTtlMs: config.tokenTtlMs ?? 12 * 60 * 60 * 1000,
@@ -108,6 +109,8 @@ export function createState(config: Partial<SiteConfig> = {}): SiteState {
     faults: {},
     log: [],
   };
+  seedFeatures(state);
+  return state;
 }
 
 export function findMember(state: SiteState, username: string): MemberRecord | undefined {

@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { field, ok, type Endpoint } from '../router';
 
 // Site notices, newest first; `num` caps the list. Visitors get them too.
@@ -10,5 +11,6 @@ export const ajaxCheck: Endpoint = {
       const num = Number(field(ctx, 'num'));
       return ok(num > 0 ? notices.slice(0, num) : notices);
     },
+    ...featureOps('ajaxCheck'),
   },
 };

@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { forMember } from '../member';
 import { ok, type Endpoint } from '../router';
 import { unreadMessages } from './noreadMessage';
@@ -11,5 +12,6 @@ export const ajaxData: Endpoint = {
     ),
     get_memberinfo_verif_request: forMember((_ctx, member) => ok(member.info)),
     noread_message: forMember((_ctx, member) => ok(unreadMessages(member))),
+    ...featureOps('ajaxData'),
   },
 };

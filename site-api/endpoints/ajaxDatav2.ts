@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { ok, type Endpoint } from '../router';
 
 export const ajaxDatav2: Endpoint = {
@@ -6,5 +7,6 @@ export const ajaxDatav2: Endpoint = {
   operations: {
     // The newest build per platform; tests raise it to force the update modal.
     get_app_version: (ctx) => ok(ctx.state.appVersion),
+    ...featureOps('ajaxDatav2'),
   },
 };

@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { fail, field, ok, type Endpoint } from '../router';
 import { checkCredentials } from '../state';
 import { md5 } from '../tokens';
@@ -18,5 +19,6 @@ export const center: Endpoint = {
       if (member.loginStatus === 3) return fail('Esta cuenta ya está registrada', 3);
       return ok(member.info);
     },
+    ...featureOps('center'),
   },
 };

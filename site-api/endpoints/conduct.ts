@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { forMember } from '../member';
 import { ok, type Endpoint } from '../router';
 
@@ -26,5 +27,6 @@ export const conduct: Endpoint = {
       member.extra.gamesActivated = true;
       return ok('');
     }),
+    ...featureOps('conduct'),
   },
 };

@@ -4,10 +4,12 @@ import { ajaxData } from './ajaxData';
 import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
 import { conduct } from './conduct';
+import { crypto } from './crypto';
 import { gamesCategories } from './gamesCategories';
 import { increase } from './increase';
 import { link } from './link';
 import { payment } from './payment';
+import { request } from './request';
 import { settings } from './settings';
 
 // One module per site endpoint.
@@ -21,5 +23,7 @@ export const ENDPOINTS: Endpoint[] = [
   ajaxData,
   conduct,
   payment,
+  crypto,
+  request,
   gamesCategories,
 ];

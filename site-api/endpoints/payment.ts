@@ -1,3 +1,4 @@
+import { featureOps } from '../features';
 import { forMember } from '../member';
 import { ok, type Endpoint } from '../router';
 
@@ -6,5 +7,6 @@ export const payment: Endpoint = {
   operationField: 'type',
   operations: {
     onlinepay_list_v1: forMember((ctx) => ok(ctx.state.catalogue.paymentChannels ?? [])),
+    ...featureOps('payment'),
   },
 };

@@ -1,0 +1,15 @@
+import type { Handler } from '../router';
+import type { SiteState } from '../state';
+
+/** The endpoints a feature can add operations to, by module name. */
+export type EndpointName =
+  'center' | 'request' | 'ajaxData' | 'ajaxCheck' | 'ajaxDatav2' | 'conduct' | 'payment' | 'crypto';
+
+/**
+ * One feature area of the stand-in: its operations per endpoint, and the demo data it lays over
+ * a fresh state (members' `extra`, catalogue entries).
+ */
+export interface Feature {
+  ops: Partial<Record<EndpointName, Record<string, Handler>>>;
+  seed?: (state: SiteState) => void;
+}
