@@ -1,0 +1,114 @@
+// Test kit of the cashier: demo channels, an HTTP boundary that honours cancellation, and the
+// cashier modal opened inside the app's providers.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { ReactNode } from 'react';
+
+import ModalHost from '../components/modal/ModalHost';
+import { getModalHandle } from '../components/modal/modalManager';
+import { WalletManagementModal } from '../screens/cashier/WalletManagementModal';
+import { apiClient } from '../services/api';
+import { decodeForm } from '../services/qsConfig';
+import { useBoundStore, type PaymentChannel } from '../store';
+
+export const OXXO: PaymentChannel = {
+  id: '412',
+  img: 'http://127.0.0.1/mexicoimages/payment/oxxo.png',
+  show_name: 'OXXO',
+  pay_limit: { minimum: '1000', maximum: '10000' },
+  fixed_amount: [50, 100, 500, 1000],
+  reduce_amount: 20,
+  line_type: '2',
+};
+export const SPEI: PaymentChannel = {
+  id: 369,
+  img: 'http://127.0.0.1/mexicoimages/payment/spei.png',
+  show_name: 'SPEI',
+  pay_limit: { minimum: 100, maximum: 50000 },
+  fixed_amount: [100, 200],
+  reduce_amount: 0,
+  line_type: '1',
+};
+
+export type CashierSent = {
+  path: string;
+  type: string;
+  fields: Record<string, unknown>;
+  /** The raw form body as encoded. */
+  body: string;
+  /** True once the app cancelled it. */
+  aborted: boolean;
+};
+type Answer = (fields: Record<string, unknown>, sent: CashierSent) => unknown;
+
+/**
+ * Records every request and answers `answers["/path type"]` (an Error fails it, a promise holds
+ * it open); a request whose signal aborts fails as cancelled, as axios does.
+ */
+export function answerCashier(answers: Record<string, Answer> = {}) {
+  const sent: CashierSent[] = [];
+  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const path = (config.url ?? '').split('?')[0]!;
+    const body = typeof config.data === 'string' ? config.data : '';
+    const fields = decodeForm(body);
+    const entry: CashierSent = {
+      path,
+      type: String(fields.type ?? ''),
+      fields,
+      body,
+      aborted: false,
+    };
+    sent.push(entry);
+    const signal = config.signal as AbortSignal | undefined;
+    return new Promise((resolve, reject) => {
+      signal?.addEventListener?.('abort', () => {
+        entry.aborted = true;
+        reject(new CanceledError());
+      });
+      const answer = answers[`${path} ${entry.type}`];
+      if (!answer) {
+        reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+        return;
+      }
+      Promise.resolve(answer(fields, entry)).then((data) => {
+        if (entry.aborted) return;
+        if (data instanceof Error) reject(data);
+        else resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+      }, reject);
+    });
+  };
+  const of = (type: string) => sent.filter((s) => s.type === type);
+  return { sent, of, types: () => sent.map((s) => s.type).filter(Boolean) };
+}
+
+export function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <ModalHost>{children}</ModalHost>
+    </NavigationContainer>
+  );
+}
+
+/** A logged-in member with the given channels in the store. */
+export function seedCashier(channels: PaymentChannel[] = [OXXO, SPEI]) {
+  useBoundStore.setState(useBoundStore.getInitialState(), true);
+  useBoundStore.getState().user.setUser({ username: 'rosa', email: 'rosa@example.com' });
+  useBoundStore.getState().payment.setPaymentChannels(channels);
+}
+
+/** Renders the providers and opens the cashier on a tab. */
+export function openCashier(defaultTab: string = 'deposit', children?: ReactNode) {
+  const view = render(<Providers>{children}</Providers>);
+  act(() => getModalHandle(WalletManagementModal).show({ defaultTab }));
+  return view;
+}
+
+export function removeCashier() {
+  act(() => getModalHandle(WalletManagementModal).remove());
+}
