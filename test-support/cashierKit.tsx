@@ -10,9 +10,12 @@ import {
 } from 'axios';
 import type { ReactNode } from 'react';
 
+import GlobalToastMessage from '../components/feedback/GlobalToastMessage';
 import ModalHost from '../components/modal/ModalHost';
 import { getModalHandle } from '../components/modal/modalManager';
+import BannerPopupModal from '../components/popups/BannerPopupModal';
 import { WalletManagementModal } from '../screens/cashier/WalletManagementModal';
+import { PromotionTermsModal } from '../screens/cashier/promotions/PromotionTermsModal';
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
 import { useBoundStore, type PaymentChannel } from '../store';
@@ -111,4 +114,13 @@ export function openCashier(defaultTab: string = 'deposit', children?: ReactNode
 
 export function removeCashier() {
   act(() => getModalHandle(WalletManagementModal).remove());
+}
+
+/** Takes away the modals the deposit form may have shown. */
+export function removeDepositModals() {
+  act(() => {
+    getModalHandle(GlobalToastMessage).remove();
+    getModalHandle(BannerPopupModal).remove();
+    getModalHandle(PromotionTermsModal).remove();
+  });
 }

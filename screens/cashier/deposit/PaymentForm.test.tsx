@@ -3,9 +3,6 @@ import { StrictMode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import '../../../i18n';
-import { getModalHandle } from '../../../components/modal/modalManager';
-import BannerPopupModal from '../../../components/popups/BannerPopupModal';
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { clearRecordedEvents, recordedEvents } from '../../../services/vendors/recorder';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import {
@@ -13,10 +10,10 @@ import {
   Providers,
   SPEI,
   answerCashier,
+  removeDepositModals,
   seedCashier,
 } from '../../../test-support/cashierKit';
 import { deferred } from '../../../test-support/navigationKit';
-import { PromotionTermsModal } from '../promotions';
 import PaymentForm from './PaymentForm';
 import { useDepositOrder } from './useDepositOrder';
 
@@ -42,11 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   subscription.remove();
   consoleError.mockRestore();
-  act(() => {
-    for (const modal of [GlobalToastMessage, BannerPopupModal, PromotionTermsModal]) {
-      getModalHandle(modal).remove();
-    }
-  });
+  removeDepositModals();
 });
 
 function renderForm(channel: PaymentChannel = OXXO, strict = false) {
