@@ -19,6 +19,10 @@ import { PromotionTermsModal } from '../screens/cashier/promotions/PromotionTerm
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
 import { useBoundStore, type PaymentChannel } from '../store';
+// The modals that load on demand, loaded up front so a first showing does not wait on a busy machine.
+import '../components/popups/BannerPopup';
+import '../screens/cashier/WalletManagement';
+import '../screens/cashier/promotions/PromotionTerms';
 
 export const OXXO: PaymentChannel = {
   id: '412',
