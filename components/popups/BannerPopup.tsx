@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { BARE_FRAME } from '../modal/bareFrame';
 import Modal from '../modal/Modal';
 import { MODAL_IDS } from '../modal/modalIds';
 import { closeModal, useModalHandle } from '../modal/modalManager';
@@ -35,12 +36,6 @@ export default function BannerPopup({ imgUrl, onPress }: BannerPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    padding: 0,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
+  frame: { ...BARE_FRAME, backgroundColor: 'transparent' },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 10 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { BARE_FRAME } from '../../components/modal/bareFrame';
 import Modal from '../../components/modal/Modal';
 import { MODAL_IDS } from '../../components/modal/modalIds';
 import { useTheme } from '../../theme';
@@ -42,11 +43,8 @@ export default function WalletManagement({ defaultTab = 'deposit' }: WalletManag
 
 const styles = StyleSheet.create({
   frame: {
-    padding: 0,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
+    ...BARE_FRAME,
     paddingTop: Platform.OS === 'ios' ? 120 : 0,
-    borderWidth: 0,
     borderRadius: 0,
     maxWidth: 1200,
   },
