@@ -15,6 +15,12 @@ import {
 import { getModalHandle, closeModal } from '../../components/modal/modalManager';
 import { WalletManagementModal } from './WalletManagementModal';
 
+// The withdrawal side has its own tests; here it only has to be the body shown.
+jest.mock('./withdraw/Withdraw', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="cashier.withdraw" /> };
+});
+
 const CHANNELS = '/payment.php onlinepay_list_v1';
 const PROMOS = '/payment.php autopromotion_list';
 
