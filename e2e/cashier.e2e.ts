@@ -70,7 +70,8 @@ test('OXXO with a preset and an accepted promotion, paid on the provider page', 
 
   await byTestId('cashier.deposit.terms.tick').click();
   await snap(h.page, 'cashier-form');
-  await byTestId('cashier.deposit.confirm').click();
+  // A double tap still sends one order.
+  await byTestId('cashier.deposit.confirm').dblclick();
   await visible('cashier.payment');
 
   const [order] = orders().slice(-1);
