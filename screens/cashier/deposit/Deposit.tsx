@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useModalHandle } from '../../../components/modal/modalManager';
 import { usePaymentChannels } from '../../../app/startup/usePaymentChannels';
+import { useModalHandle } from '../../../components/modal/modalManager';
 import { useBoundStore } from '../../../store';
 import { logDepositFormOpen } from './depositEvents';
 import PaymentChannels from './PaymentChannels';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getModalHandle } from '../../../components/modal/modalManager';
 import { DefaultBtn, Text } from '../../../components/text';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
@@ -10,7 +11,6 @@ import { leadingWholeNumber } from '../amountText';
 import { PromoInput, PromotionTermsModal, TermsCheckbox } from '../promotions';
 import BonusTotalLine from '../promotions/BonusTotalLine';
 import { usePromotions } from '../promotions/usePromotions';
-import { getModalHandle } from '../../../components/modal/modalManager';
 import AmountField from './AmountField';
 import FeeLine from './FeeLine';
 import Header from './Header';

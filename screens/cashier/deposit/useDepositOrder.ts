@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getModalHandle } from '../../../components/modal/modalManager';
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { getModalHandle } from '../../../components/modal/modalManager';
 import { useBoundStore } from '../../../store';
 import { submitDeposit } from './submitDeposit';
 

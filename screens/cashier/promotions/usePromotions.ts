@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getModalHandle } from '../../../components/modal/modalManager';
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { getModalHandle } from '../../../components/modal/modalManager';
 import BannerPopupModal from '../../../components/popups/BannerPopupModal';
 import { describeRequestFailure } from '../../../services/api';
 import { BANNER_IMAGE_HOST } from '../../../services/config';
