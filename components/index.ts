@@ -23,6 +23,7 @@ import SportsLoading from './feedback/SportsLoading';
 import Modal from './modal/Modal';
 import ScrollSelector from './pickers/ScrollSelector';
 import Stepper from './pickers/Stepper';
+import BannerPopupModal from './popups/BannerPopupModal';
 import CompetitionPopupModal from './popups/CompetitionPopupModal';
 import PendingDepositModal from './popups/PendingDepositModal';
 import PromotionPopupReg from './popups/PromotionPopupReg';
@@ -41,6 +42,9 @@ export const CommonComponents = {
   },
   get Article() {
     return Article;
+  },
+  get BannerPopupModal() {
+    return BannerPopupModal;
   },
   get CompetitionPopupModal() {
     return CompetitionPopupModal;
