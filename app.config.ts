@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'quenzo',
   icon: './assets/images/common/icon.png',
-  ios: { bundleIdentifier: 'mx.quenzo.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'mx.quenzo.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'mx.quenzo.app' },
   web: {
     bundler: 'metro',
@@ -31,6 +31,11 @@ const config: ExpoConfig = {
       },
     ],
     'expo-tracking-transparency',
+    'expo-apple-authentication',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Quenzo usa tus fotos para tu imagen de perfil y tus documentos.' },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/images/common/splash.png', imageWidth: 200, backgroundColor: '#002335' },
