@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { reviewKyc, type KycReview } from './features/kyc/review';
 import { readRaw } from './http/body';
 import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
@@ -69,6 +70,11 @@ export async function handleAdmin(
       if (status >= 100 && status <= 599) admin.state.faults[key] = status;
       else delete admin.state.faults[key];
       return json(res, 200, { ok: true, faults: admin.state.faults });
+    }
+    case 'POST /__admin/kyc-review': {
+      const outcome = reviewKyc(admin.state, body as unknown as KycReview);
+      if ('error' in outcome) return json(res, 400, outcome);
+      return json(res, 200, { ok: true, info: outcome.info });
     }
     case 'GET /__admin/log':
       return json(

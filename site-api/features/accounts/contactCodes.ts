@@ -1,6 +1,7 @@
 import { forMember } from '../../member';
 import { fail, field, ok, type Handler } from '../../router';
 import type { MemberRecord, SiteState } from '../../state';
+import { checkKycInformation } from '../kyc/information';
 import { holderOf } from './checks';
 
 /** How long a sent code can be used. */
@@ -104,6 +105,8 @@ export const changeInformation: Handler = forMember((ctx, member) => {
       );
     }
   }
+  const kycRefusal = checkKycInformation(ctx, member);
+  if (kycRefusal) return kycRefusal;
   for (const [name, target] of Object.entries(PROFILE_FIELDS)) {
     if (!(name in ctx.fields)) continue;
     const value = field(ctx, name);
