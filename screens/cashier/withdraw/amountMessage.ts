@@ -1,4 +1,5 @@
 import { numberWithCommas } from '../../../utils/numberWithCommas';
+import { toSentAmount } from '../amountText';
 import type { WithdrawChannelId } from './withdrawChannels';
 
 // Fixed Spanish texts, shown in every language.
@@ -39,6 +40,6 @@ export function canWithdraw(amount: string, message: string): boolean {
  * does not read as a number shows as typed, never as "NaN".
  */
 export function typedAmountText(amount: string): string {
-  const sent = amount.replace(',', '');
+  const sent = toSentAmount(amount);
   return Number.isFinite(Number(sent)) ? numberWithCommas(sent) : amount;
 }

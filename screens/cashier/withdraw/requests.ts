@@ -1,4 +1,5 @@
 import { api, type ApiReply } from '../../../services/api';
+import { toSentAmount } from '../amountText';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
 export const CENTER_PATH = '/center.php';
@@ -55,7 +56,7 @@ export const postDebit = (debitBank: string | number, amount: string, platform: 
   post<string>(CENTER_PATH, {
     submit_type: 'debit',
     debit_bank: debitBank,
-    amount: amount.replace(',', ''),
+    amount: toSentAmount(amount),
     platform,
   });
 
