@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
@@ -50,8 +51,11 @@ const screenOf = (name: string) => {
 const ROUTES = ['HomeStack', 'Kyc', 'FinancialTransactions'];
 const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screenOf(name)]));
 
-/** The app's providers with a root navigator holding the routes the cashier leads to. */
-export function CashierApp() {
+/**
+ * The app's providers with a root navigator holding the routes the cashier leads to; `children`
+ * draw beside the navigator, where the app's modals are.
+ */
+export function CashierApp({ children }: { children?: ReactNode }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <ModalHost>
@@ -60,6 +64,7 @@ export function CashierApp() {
             <Root.Screen key={name} name={name} component={SCREENS[name]} />
           ))}
         </Root.Navigator>
+        {children}
       </ModalHost>
     </NavigationContainer>
   );
