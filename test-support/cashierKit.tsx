@@ -77,3 +77,18 @@ export async function openCashier(cashier: ModalType<{ defaultTab?: string }>) {
   await screen.findByTestId('cashier.withdraw');
   return { focused: () => focusedRoutes(navigationRef) };
 }
+
+/** A switched-on bank account of "bank_list"; `fields` lay flags and texts over it. */
+export function payoutAccount(id: string, fields: Record<string, string> = {}) {
+  return {
+    id,
+    debit_bank: `Cuenta ${id}`,
+    bank_type: '012',
+    bank_no: '012180015248214821',
+    realname: 'Valeria Ortiz',
+    is_enable: '1',
+    is_crypto: '0',
+    is_astropay: '0',
+    ...fields,
+  };
+}

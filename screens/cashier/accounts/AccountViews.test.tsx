@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import '../../../i18n';
 import ModalHost from '../../../components/modal/ModalHost';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
-import { answerOps, deferred } from '../../../test-support/cashierKit';
+import { answerOps, deferred, payoutAccount } from '../../../test-support/cashierKit';
 import AddBank from './AddBank';
 import AddCrypto from './AddCrypto';
 import BankList from './BankList';
@@ -15,17 +15,7 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const getStringAsync = Clipboard.getStringAsync as jest.Mock;
 
-const account = (id: string, flags: Record<string, string> = {}) => ({
-  id,
-  debit_bank: `Cuenta ${id}`,
-  bank_type: '012',
-  bank_no: '012180015248214821',
-  realname: 'Valeria Ortiz',
-  is_enable: '1',
-  is_crypto: '0',
-  is_astropay: '0',
-  ...flags,
-});
+const account = payoutAccount;
 const ACCOUNTS = [
   account('1'),
   account('2', { is_enable: '0' }),

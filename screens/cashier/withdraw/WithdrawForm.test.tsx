@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import '../../../i18n';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
-import { answerOps, deferred, openCashier } from '../../../test-support/cashierKit';
+import { answerOps, deferred, openCashier, payoutAccount } from '../../../test-support/cashierKit';
 import { eagerModal } from '../../../test-support/eagerModal';
 import { withdrawGate } from './WithdrawForm';
 
@@ -19,17 +19,8 @@ jest.mock('./CancelTransactionModal', () =>
 
 const Cashier = eagerModal(require('../WalletManagement')).default;
 
-const account = (id: string, debit_bank: string, flags: Partial<Record<string, string>> = {}) => ({
-  id,
-  debit_bank,
-  bank_type: flags.bank_type ?? '012',
-  bank_no: '012180015248214821',
-  realname: 'Valeria Ortiz',
-  is_enable: '1',
-  is_crypto: '0',
-  is_astropay: '0',
-  ...flags,
-});
+const account = (id: string, debit_bank: string, fields: Record<string, string> = {}) =>
+  payoutAccount(id, { debit_bank, ...fields });
 const ACCOUNTS = [
   account('1', 'BBVA ****4821'),
   account('2', 'Santander ****0937', { is_enable: '0' }),
