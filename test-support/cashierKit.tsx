@@ -1,45 +1,139 @@
-// Test kit of the cashier: a recorder at the HTTP boundary that answers by path and operation,
-// and the cashier modal opened on its withdraw tab inside a small navigator.
+// Test kit of the cashier: demo channels and payout accounts, an HTTP boundary that honours
+// cancellation, and the cashier modal opened inside the app's providers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import GlobalToastMessage from '../components/feedback/GlobalToastMessage';
 import ModalHost from '../components/modal/ModalHost';
-import { getModalHandle, type ModalType } from '../components/modal/modalManager';
+import { getModalHandle } from '../components/modal/modalManager';
+import BannerPopupModal from '../components/popups/BannerPopupModal';
+import { WalletManagementModal } from '../screens/cashier/WalletManagementModal';
+import { PromotionTermsModal } from '../screens/cashier/promotions/PromotionTermsModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
+import { useBoundStore, type PaymentChannel } from '../store';
+// The modals that load on demand, loaded up front so a first showing does not wait on a busy machine.
+import '../components/popups/BannerPopup';
+import '../screens/cashier/WalletManagement';
+import '../screens/cashier/promotions/PromotionTerms';
 import { focusedRoutes } from './navigationKit';
 
 export { deferred, focusedRoutes } from './navigationKit';
 
-export type Sent = { path: string; op: string; fields: Record<string, unknown>; body: string };
-type Answers = Record<string, (fields: Record<string, unknown>) => unknown>;
+export const OXXO: PaymentChannel = {
+  id: '412',
+  img: 'http://127.0.0.1/mexicoimages/payment/oxxo.png',
+  show_name: 'OXXO',
+  pay_limit: { minimum: '1000', maximum: '10000' },
+  fixed_amount: [50, 100, 500, 1000],
+  reduce_amount: 20,
+  line_type: '2',
+};
+export const SPEI: PaymentChannel = {
+  id: 369,
+  img: 'http://127.0.0.1/mexicoimages/payment/spei.png',
+  show_name: 'SPEI',
+  pay_limit: { minimum: 100, maximum: 50000 },
+  fixed_amount: [100, 200],
+  reduce_amount: 0,
+  line_type: '1',
+};
+
+export type CashierSent = {
+  path: string;
+  type: string;
+  fields: Record<string, unknown>;
+  /** The raw form body as encoded. */
+  body: string;
+  /** True once the app cancelled it. */
+  aborted: boolean;
+};
+type Answer = (fields: Record<string, unknown>, sent: CashierSent) => unknown;
 
 /**
- * Records every request; answers `answers["/path operation"]` (the operation is `type`, else
- * `submit_type`), else fails like a network error. An Error answer fails; a promise holds.
+ * Records every request and answers `answers["/path type"]` (an Error fails it, a promise holds
+ * it open); a request whose signal aborts fails as cancelled, as axios does. The operation of a
+ * "/center.php" request is its `submit_type`.
  */
-export function answerOps(answers: Answers = {}) {
-  const sent: Sent[] = [];
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const path = (config.url ?? '').split('?')[0];
+export function answerCashier(answers: Record<string, Answer> = {}) {
+  const sent: CashierSent[] = [];
+  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const path = (config.url ?? '').split('?')[0]!;
     const body = typeof config.data === 'string' ? config.data : '';
     const fields = decodeForm(body);
-    const op = String(fields.type ?? fields.submit_type ?? '');
-    sent.push({ path, op, fields, body });
-    const answer = answers[`${path} ${op}`];
-    if (!answer) throw new AxiosError('Network Error', 'ERR_NETWORK');
-    const data = await answer(fields);
-    if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
+    const entry: CashierSent = {
+      path,
+      type: String(fields.type ?? fields.submit_type ?? ''),
+      fields,
+      body,
+      aborted: false,
+    };
+    sent.push(entry);
+    const signal = config.signal as AbortSignal | undefined;
+    return new Promise((resolve, reject) => {
+      signal?.addEventListener?.('abort', () => {
+        entry.aborted = true;
+        reject(new CanceledError());
+      });
+      const answer = answers[`${path} ${entry.type}`];
+      if (!answer) {
+        reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+        return;
+      }
+      Promise.resolve(answer(fields, entry)).then((data) => {
+        if (entry.aborted) return;
+        if (data instanceof Error) reject(data);
+        else resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+      }, reject);
+    });
   };
-  return { sent, ops: (op: string) => sent.filter((s) => s.op === op) };
+  const of = (type: string) => sent.filter((s) => s.type === type);
+  return { sent, of, types: () => sent.map((s) => s.type).filter(Boolean) };
+}
+
+export function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <ModalHost>{children}</ModalHost>
+    </NavigationContainer>
+  );
+}
+
+/** A logged-in member with the given channels in the store. */
+export function seedCashier(channels: PaymentChannel[] = [OXXO, SPEI]) {
+  useBoundStore.setState(useBoundStore.getInitialState(), true);
+  useBoundStore.getState().user.setUser({ username: 'rosa', email: 'rosa@example.com' });
+  useBoundStore.getState().payment.setPaymentChannels(channels);
+}
+
+/** Renders the providers and opens the cashier on a tab. */
+export function openCashier(defaultTab: string = 'deposit', children?: ReactNode) {
+  const view = render(<Providers>{children}</Providers>);
+  act(() => getModalHandle(WalletManagementModal).show({ defaultTab }));
+  return view;
+}
+
+export function removeCashier() {
+  act(() => getModalHandle(WalletManagementModal).remove());
+}
+
+/** Takes away the modals the deposit form may have shown. */
+export function removeDepositModals() {
+  act(() => {
+    getModalHandle(GlobalToastMessage).remove();
+    getModalHandle(BannerPopupModal).remove();
+    getModalHandle(PromotionTermsModal).remove();
+  });
 }
 
 const Root = createNativeStackNavigator();
@@ -52,8 +146,8 @@ const ROUTES = ['HomeStack', 'Kyc', 'FinancialTransactions'];
 const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screenOf(name)]));
 
 /**
- * The app's providers with a root navigator holding the routes the cashier leads to; `children`
- * draw beside the navigator, where the app's modals are.
+ * The app's providers with a root navigator holding the routes the withdraw tab leads to;
+ * `children` draw beside the navigator, where the app's modals are.
  */
 export function CashierApp({ children }: { children?: ReactNode }) {
   return (
@@ -70,10 +164,10 @@ export function CashierApp({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Renders the app frame and shows `cashier` (an eager cashier type) on its withdraw tab. */
-export async function openCashier(cashier: ModalType<{ defaultTab?: string }>) {
+/** Renders `CashierApp` and shows the cashier on its withdraw tab. */
+export async function openWithdraw() {
   render(<CashierApp />);
-  await act(async () => getModalHandle(cashier).show({ defaultTab: 'withdraw' }));
+  await act(async () => getModalHandle(WalletManagementModal).show({ defaultTab: 'withdraw' }));
   await screen.findByTestId('cashier.withdraw');
   return { focused: () => focusedRoutes(navigationRef) };
 }

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import '../../../i18n';
 import ModalHost from '../../../components/modal/ModalHost';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
-import { answerOps, deferred, payoutAccount } from '../../../test-support/cashierKit';
+import { answerCashier, deferred, payoutAccount } from '../../../test-support/cashierKit';
 import AddBank from './AddBank';
 import AddCrypto from './AddCrypto';
 import BankList from './BankList';
@@ -47,7 +47,7 @@ function renderView(View: typeof BankList) {
 
 describe('lists', () => {
   test('bank accounts, switched-off and Astropay ones included, then the add button', async () => {
-    answerOps({ '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }) });
+    answerCashier({ '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }) });
     const setActiveTab = renderView(BankList);
     expect(await screen.findByText('Mis cuentas (3)')).toBeOnTheScreen();
     expect(screen.getByTestId('cashier.accounts.card.4')).toHaveTextContent(/CLABE5512345678/);
@@ -58,7 +58,7 @@ describe('lists', () => {
   });
 
   test('wallets with their coin, network and masked address', async () => {
-    answerOps({ '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }) });
+    answerCashier({ '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }) });
     const setActiveTab = renderView(CryptoList);
     expect(await screen.findByText('Mis cuentas (1)')).toBeOnTheScreen();
     expect(screen.getByTestId('cashier.accounts.card.3')).toHaveTextContent(/USDT\/TRC20/);
@@ -68,7 +68,7 @@ describe('lists', () => {
   });
 
   test('no accounts: "Mis cuentas (0)" and the add button only', async () => {
-    answerOps({ '/ajax_data.php bank_list': () => ({ status: 1, info: [] }) });
+    answerCashier({ '/ajax_data.php bank_list': () => ({ status: 1, info: [] }) });
     renderView(BankList);
     expect(await screen.findByText('Mis cuentas (0)')).toBeOnTheScreen();
     expect(screen.getByTestId('cashier.accounts.add')).toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('lists', () => {
 
   test('the pill sends one switch under rapid taps, shows busy, then turns the card', async () => {
     const answer = deferred();
-    const requests = answerOps({
+    const requests = answerCashier({
       '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }),
       '/conduct.php enable_and_disable_bank': () => answer.promise,
     });
@@ -87,8 +87,8 @@ describe('lists', () => {
     expect(await screen.findByTestId('cashier.accounts.card.1.busy')).toBeOnTheScreen();
     await act(async () => answer.resolve({ status: 1, info: 'Cuenta desactivada' }));
 
-    expect(requests.ops('enable_and_disable_bank')).toHaveLength(1);
-    expect(requests.ops('enable_and_disable_bank')[0].fields).toEqual({
+    expect(requests.of('enable_and_disable_bank')).toHaveLength(1);
+    expect(requests.of('enable_and_disable_bank')[0].fields).toEqual({
       type: 'enable_and_disable_bank',
       bank_id: '1',
       is_enable: '0',
@@ -98,7 +98,7 @@ describe('lists', () => {
   });
 
   test('a refused switch shows the site text and leaves the card', async () => {
-    answerOps({
+    answerCashier({
       '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }),
       '/conduct.php enable_and_disable_bank': () => ({ status: 0, info: 'La cuenta no existe' }),
     });
@@ -125,7 +125,7 @@ describe('AddBank', () => {
 
   test('the button waits for a bank; "bindcard" goes once, in the site order', async () => {
     const answer = deferred();
-    const requests = answerOps({
+    const requests = answerCashier({
       '/payment.php withdraw_bank_list': () => ({ status: 1, info: BANKS }),
       '/center.php bindcard': () => answer.promise,
     });
@@ -142,8 +142,8 @@ describe('AddBank', () => {
     await screen.findByTestId('cashier.add-bank.busy');
     await act(async () => answer.resolve({ status: 1, info: 'Cuenta agregada' }));
 
-    expect(requests.ops('bindcard')).toHaveLength(1);
-    expect(requests.ops('bindcard')[0].body).toBe(
+    expect(requests.of('bindcard')).toHaveLength(1);
+    expect(requests.of('bindcard')[0].body).toBe(
       'submit_type=bindcard&bank_type=012&realname=Valeria%20Ortiz&bank_no=012180000000004321' +
         '&bank_addr=valeria%40example.com&is_crypto=0',
     );
@@ -152,7 +152,7 @@ describe('AddBank', () => {
   });
 
   test('a refusal shows the site text and keeps what was typed', async () => {
-    answerOps({
+    answerCashier({
       '/payment.php withdraw_bank_list': () => ({ status: 1, info: BANKS }),
       '/center.php bindcard': () => ({ status: 0, info: 'La CLABE debe tener 18 dígitos' }),
     });
@@ -171,7 +171,7 @@ describe('AddBank', () => {
     [{ email: '' }, 'Valeria Ortiz', ''],
   ])('a member %j starts with name %p and e-mail %p', async (record, name, email) => {
     setMember(record);
-    answerOps({ '/payment.php withdraw_bank_list': () => ({ status: 1, info: BANKS }) });
+    answerCashier({ '/payment.php withdraw_bank_list': () => ({ status: 1, info: BANKS }) });
     renderView(AddBank);
     await screen.findByTestId('cashier.add-bank.submit');
     expect(screen.getByTestId('cashier.add-bank.realname').props.value).toBe(name);
@@ -190,7 +190,7 @@ describe('AddCrypto', () => {
   };
 
   function answerCrypto(walletCode: (fields: Record<string, unknown>) => unknown) {
-    return answerOps({
+    return answerCashier({
       '/crypto.php currency_list': () => ({ status: 1, info: CURRENCIES }),
       '/crypto.php network_list': (f) => ({ status: 1, info: NETWORKS[String(f.currency_code)] }),
       '/crypto.php get_final_code': walletCode,
@@ -209,15 +209,15 @@ describe('AddCrypto', () => {
   test('the pair gives the wallet code that "bindcard" sends', async () => {
     const requests = answerCrypto(() => ({ status: 1, info: 'USDT-TRC20' }));
     const setActiveTab = renderView(AddCrypto);
-    await waitFor(() => expect(requests.ops('currency_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('currency_list')).toHaveLength(1));
     await pick('currency', 'USDT');
-    await waitFor(() => expect(requests.ops('network_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('network_list')).toHaveLength(1));
     await pick('network', 'Tron (TRC20)');
-    await waitFor(() => expect(requests.ops('get_final_code')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('get_final_code')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('cashier.add-crypto.wallet'), 'TQ4mVx7pR2sK8f2a');
     fireEvent.press(screen.getByTestId('cashier.add-crypto.submit'));
     await waitFor(() => expect(setActiveTab).toHaveBeenCalledWith('crypto-list'));
-    expect(requests.ops('bindcard')[0].fields).toMatchObject({
+    expect(requests.of('bindcard')[0].fields).toMatchObject({
       bank_type: 'USDT-TRC20',
       bank_no: 'TQ4mVx7pR2sK8f2a',
       is_crypto: '1',
@@ -227,9 +227,9 @@ describe('AddCrypto', () => {
   test('a refused pair shows the site text and empties both pickers', async () => {
     const requests = answerCrypto(() => ({ status: 0, info: 'Red no disponible' }));
     renderView(AddCrypto);
-    await waitFor(() => expect(requests.ops('currency_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('currency_list')).toHaveLength(1));
     await pick('currency', 'USDT');
-    await waitFor(() => expect(requests.ops('network_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('network_list')).toHaveLength(1));
     await pick('network', 'Tron (TRC20)');
     expect(await screen.findByText('Red no disponible')).toBeOnTheScreen();
     expect(screen.getByTestId('cashier.add-crypto.currency')).not.toHaveTextContent('USDT');
@@ -240,11 +240,11 @@ describe('AddCrypto', () => {
     const late = deferred();
     const requests = answerCrypto(() => late.promise);
     renderView(AddCrypto);
-    await waitFor(() => expect(requests.ops('currency_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('currency_list')).toHaveLength(1));
     await pick('currency', 'USDT');
-    await waitFor(() => expect(requests.ops('network_list')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('network_list')).toHaveLength(1));
     await pick('network', 'Tron (TRC20)');
-    await waitFor(() => expect(requests.ops('get_final_code')).toHaveLength(1));
+    await waitFor(() => expect(requests.of('get_final_code')).toHaveLength(1));
     // Picking a currency again clears the network, so the pair asked about is gone.
     await pick('currency', 'USDT');
     expect(screen.getByTestId('cashier.add-crypto.network')).not.toHaveTextContent('Tron');

@@ -2,22 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import '../../../i18n';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
-import { answerOps, deferred, openCashier, payoutAccount } from '../../../test-support/cashierKit';
-import { eagerModal } from '../../../test-support/eagerModal';
+import {
+  answerCashier,
+  deferred,
+  openWithdraw,
+  payoutAccount,
+} from '../../../test-support/cashierKit';
 import { withdrawGate } from './WithdrawForm';
+// The modals that load on demand, loaded up front so a first showing does not wait.
+import './CryptoConversionBox';
+import './FillUpRfcBox';
 
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('./CryptoConversionModal', () =>
-  require('../../../test-support/eagerModal').eagerModal(require('./CryptoConversionBox')),
-);
-jest.mock('./FillUpRfcModal', () =>
-  require('../../../test-support/eagerModal').eagerModal(require('./FillUpRfcBox')),
-);
-jest.mock('./CancelTransactionModal', () =>
-  require('../../../test-support/eagerModal').eagerModal(require('./CancelTransactionBox')),
-);
-
-const Cashier = eagerModal(require('../WalletManagement')).default;
 
 const account = (id: string, debit_bank: string, fields: Record<string, string> = {}) =>
   payoutAccount(id, { debit_bank, ...fields });
@@ -43,10 +39,14 @@ const MEMBER: MemberRecord = {
   verif_request_comment: '',
 };
 
-type Overrides = { member?: MemberRecord; kyc?: object; answers?: Parameters<typeof answerOps>[0] };
+type Overrides = {
+  member?: MemberRecord;
+  kyc?: object;
+  answers?: Parameters<typeof answerCashier>[0];
+};
 
 function answerAll({ member = {}, kyc = {}, answers = {} }: Overrides = {}) {
-  return answerOps({
+  return answerCashier({
     '/ajax_data.php bank_list': () => ({ status: 1, info: ACCOUNTS }),
     '/ajax_data.php record_list': () => ({ status: 1, info: [] }),
     '/conduct.php which_kyc_status2': () => ({ status: 1, info: { ...VERIFIED_KYC, ...kyc } }),
@@ -65,7 +65,7 @@ beforeEach(() => {
 async function openForm(overrides: Overrides = {}) {
   const requests = answerAll(overrides);
   useBoundStore.getState().user.setUser(overrides.member ?? {});
-  const app = await openCashier(Cashier);
+  const app = await openWithdraw();
   await screen.findByTestId('cashier.withdraw.form');
   // The first SPEI account comes in with "bank_list".
   await screen.findByText('BBVA ****4821');
@@ -106,7 +106,7 @@ describe('gates', () => {
   test('an unverified e-mail shows only the panel; verified, the form follows by itself', async () => {
     answerAll({ member: { email_verified: '0' } });
     useBoundStore.getState().user.setUser({ email_verified: '0' });
-    await openCashier(Cashier);
+    await openWithdraw();
     expect(await screen.findByTestId('verification')).toBeOnTheScreen();
     expect(screen.queryByTestId('cashier.withdraw.form')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('cashier.withdraw.history')).not.toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('gates', () => {
 
   test('KYC in review shows the in-review card', async () => {
     answerAll({ kyc: { kyc_combine_status: '2' } });
-    await openCashier(Cashier);
+    await openWithdraw();
     expect(await screen.findByText('EN REVISIÓN')).toBeOnTheScreen();
     expect(screen.queryByTestId('cashier.withdraw.form')).not.toBeOnTheScreen();
   });
@@ -124,7 +124,7 @@ describe('gates', () => {
   test('declined: the comment, and "try again" opens Kyc and closes the cashier', async () => {
     const comment = 'La foto del INE no es legible';
     answerAll({ kyc: { kyc_combine_status: 3 }, member: { verif_request_comment: comment } });
-    const { focused } = await openCashier(Cashier);
+    const { focused } = await openWithdraw();
     expect(await screen.findByText(comment)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cashier.withdraw.try-again'));
     await waitFor(() => expect(focused()).toEqual(['Kyc']));
@@ -134,9 +134,9 @@ describe('gates', () => {
 
 test('loads the accounts once and the KYC state and member record when shown', async () => {
   const { requests } = await openForm();
-  expect(requests.ops('bank_list')).toHaveLength(1);
-  expect(requests.ops('which_kyc_status2')).toHaveLength(1);
-  expect(requests.ops('get_memberinfo_verif_request')).toHaveLength(1);
+  expect(requests.of('bank_list')).toHaveLength(1);
+  expect(requests.of('which_kyc_status2')).toHaveLength(1);
+  expect(requests.of('get_memberinfo_verif_request')).toHaveLength(1);
   expect(screen.getByTestId('cashier.withdraw.balance')).toHaveTextContent('$ 1,234.56');
 });
 
@@ -160,7 +160,7 @@ test('another channel clears the account; no account means no "debit"', async ()
   typeAmount('500');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   await act(async () => undefined);
-  expect(requests.ops('debit')).toEqual([]);
+  expect(requests.of('debit')).toEqual([]);
 });
 
 test.each([
@@ -189,8 +189,8 @@ test('"debit" goes once however fast the button is pressed, with the nested plat
   await screen.findByTestId('cashier.withdraw.busy');
   await act(async () => answer.resolve({ status: 1, info: 'Solicitud enviada' }));
 
-  expect(requests.ops('debit')).toHaveLength(1);
-  const [{ fields, body }] = requests.ops('debit');
+  expect(requests.of('debit')).toHaveLength(1);
+  const [{ fields, body }] = requests.of('debit');
   expect(fields).toMatchObject({
     submit_type: 'debit',
     debit_bank: '1',
@@ -239,7 +239,7 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
 
   expect(await screen.findByText('1 USDT = 17.25 MXN')).toBeOnTheScreen();
   expect(screen.getByText('1,500 MXN')).toBeOnTheScreen();
-  expect(requests.ops('withdraw_exchange_rate')[0].fields).toMatchObject({
+  expect(requests.of('withdraw_exchange_rate')[0].fields).toMatchObject({
     amount: '1,500',
     bank_type_id: 'USDT-TRC20',
   });
@@ -248,8 +248,8 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
   fireEvent.press(accept);
   await screen.findByTestId('crypto-conversion.busy');
   await act(async () => answer.resolve({ status: 0, info: 'Saldo insuficiente' }));
-  expect(requests.ops('debit')).toHaveLength(1);
-  expect(requests.ops('debit')[0].fields).toMatchObject({ amount: '1500', debit_bank: '3' });
+  expect(requests.of('debit')).toHaveLength(1);
+  expect(requests.of('debit')[0].fields).toMatchObject({ amount: '1500', debit_bank: '3' });
   expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
   // "accept" leaves the conversion open.
   expect(screen.getByTestId('crypto-conversion.accept')).toBeOnTheScreen();

@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { answerOps, CashierApp, deferred, focusedRoutes } from '../../../test-support/cashierKit';
+import {
+  answerCashier,
+  CashierApp,
+  deferred,
+  focusedRoutes,
+} from '../../../test-support/cashierKit';
 import { statusColor } from './WithdrawHistoryEntry';
 import WithdrawHistory from './WithdrawHistory';
+// The confirmation loads on demand; loaded up front so a first showing does not wait.
+import './CancelTransactionBox';
 
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('./CancelTransactionModal', () =>
-  require('../../../test-support/eagerModal').eagerModal(require('./CancelTransactionBox')),
-);
 
 const record = (id: number, verifyStatus: number | string, extra: object = {}) => ({
   id,
@@ -42,7 +46,7 @@ test.each([
 test('every record shows; only pending ones offer the cancel; a missing comment is blank', async () => {
   const records = Array.from({ length: 10 }, (_, i) => record(i + 1, i % 5));
   records[1] = record(2, 1, { verifyComment: undefined });
-  answerOps({ '/ajax_data.php record_list': () => ({ status: 1, info: records }) });
+  answerCashier({ '/ajax_data.php record_list': () => ({ status: 1, info: records }) });
   renderBox();
   expect(await screen.findByTestId('cashier.withdraw.history.10')).toBeOnTheScreen();
   expect(screen.getByText('Últimas 5 transacciones')).toBeOnTheScreen();
@@ -60,7 +64,7 @@ test('a failed load shows the empty text; the arrow loads again, keeping the lis
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const answers = [new Error('offline'), { status: 1, info: [record(7, 0)] }];
   const second = deferred();
-  const requests = answerOps({
+  const requests = answerCashier({
     '/ajax_data.php record_list': () => {
       const next = answers.shift();
       return next instanceof Error ? next : second.promise.then(() => next);
@@ -73,13 +77,13 @@ test('a failed load shows the empty text; the arrow loads again, keeping the lis
   expect(screen.queryByTestId('cashier.withdraw.history.loading')).not.toBeOnTheScreen();
   await act(async () => second.resolve(undefined));
   expect(await screen.findByTestId('cashier.withdraw.history.7')).toBeOnTheScreen();
-  expect(requests.ops('record_list')).toHaveLength(2);
+  expect(requests.of('record_list')).toHaveLength(2);
   error.mockRestore();
 });
 
 test('a cancel reloads the list, which then no longer offers it', async () => {
   const lists = [[record(7, 0)], [record(7, 4)]];
-  const requests = answerOps({
+  const requests = answerCashier({
     '/ajax_data.php record_list': () => ({ status: 1, info: lists.shift() ?? [] }),
     '/ajax_data.php cancel_debit': () => ({ status: 1, info: 'Retiro cancelado' }),
   });
@@ -90,12 +94,12 @@ test('a cancel reloads the list, which then no longer offers it', async () => {
   await waitFor(() =>
     expect(screen.queryByTestId('cashier.withdraw.history.7.cancel')).not.toBeOnTheScreen(),
   );
-  expect(requests.ops('cancel_debit')[0].fields).toMatchObject({ id: '7' });
-  expect(requests.ops('record_list')).toHaveLength(2);
+  expect(requests.of('cancel_debit')[0].fields).toMatchObject({ id: '7' });
+  expect(requests.of('record_list')).toHaveLength(2);
 });
 
 test('"Ver más" opens the financial history', async () => {
-  answerOps({ '/ajax_data.php record_list': () => ({ status: 1, info: [] }) });
+  answerCashier({ '/ajax_data.php record_list': () => ({ status: 1, info: [] }) });
   renderBox();
   fireEvent.press(await screen.findByTestId('cashier.withdraw.history.more'));
   await waitFor(() => expect(focusedRoutes(navigationRef)).toEqual(['FinancialTransactions']));
