@@ -152,6 +152,19 @@ test.each([
   expect(listed('account')).toEqual(ids);
 });
 
+test('no account is preselected when the channel changed before "bank_list" answered', async () => {
+  const accounts = deferred();
+  answerAll({ answers: { '/ajax_data.php bank_list': () => accounts.promise } });
+  await openWithdraw();
+  await screen.findByTestId('cashier.withdraw.form');
+  openList('channel');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.astropay'));
+  await act(async () => accounts.resolve({ status: 1, info: ACCOUNTS }));
+  expect(screen.queryByText('BBVA ****4821')).not.toBeOnTheScreen();
+  openList('account');
+  expect(listed('account')).toEqual(['4']);
+});
+
 test('another channel clears the account; no account means no "debit"', async () => {
   const { requests } = await openForm();
   openList('channel');
