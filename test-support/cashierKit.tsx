@@ -1,7 +1,8 @@
-// Test kit of the cashier: demo channels, an HTTP boundary that honours cancellation, and the
-// cashier modal opened inside the app's providers.
+// Test kit of the cashier: demo channels and payout accounts, an HTTP boundary that honours
+// cancellation, and the cashier modal opened inside the app's providers.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   AxiosError,
   CanceledError,
@@ -9,6 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import GlobalToastMessage from '../components/feedback/GlobalToastMessage';
 import ModalHost from '../components/modal/ModalHost';
@@ -16,6 +18,7 @@ import { getModalHandle } from '../components/modal/modalManager';
 import BannerPopupModal from '../components/popups/BannerPopupModal';
 import { WalletManagementModal } from '../screens/cashier/WalletManagementModal';
 import { PromotionTermsModal } from '../screens/cashier/promotions/PromotionTermsModal';
+import { navigationRef } from '../navigation/navigationRef';
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
 import { useBoundStore, type PaymentChannel } from '../store';
@@ -23,6 +26,9 @@ import { useBoundStore, type PaymentChannel } from '../store';
 import '../components/popups/BannerPopup';
 import '../screens/cashier/WalletManagement';
 import '../screens/cashier/promotions/PromotionTerms';
+import { focusedRoutes } from './navigationKit';
+
+export { deferred, focusedRoutes } from './navigationKit';
 
 export const OXXO: PaymentChannel = {
   id: '412',
@@ -56,7 +62,8 @@ type Answer = (fields: Record<string, unknown>, sent: CashierSent) => unknown;
 
 /**
  * Records every request and answers `answers["/path type"]` (an Error fails it, a promise holds
- * it open); a request whose signal aborts fails as cancelled, as axios does.
+ * it open); a request whose signal aborts fails as cancelled, as axios does. The operation of a
+ * "/center.php" request is its `submit_type`.
  */
 export function answerCashier(answers: Record<string, Answer> = {}) {
   const sent: CashierSent[] = [];
@@ -66,7 +73,7 @@ export function answerCashier(answers: Record<string, Answer> = {}) {
     const fields = decodeForm(body);
     const entry: CashierSent = {
       path,
-      type: String(fields.type ?? ''),
+      type: String(fields.type ?? fields.submit_type ?? ''),
       fields,
       body,
       aborted: false,
@@ -127,4 +134,55 @@ export function removeDepositModals() {
     getModalHandle(BannerPopupModal).remove();
     getModalHandle(PromotionTermsModal).remove();
   });
+}
+
+const Root = createNativeStackNavigator();
+const screenOf = (name: string) => {
+  const Screen = () => <Text>{`screen:${name}`}</Text>;
+  Screen.displayName = name;
+  return Screen;
+};
+const ROUTES = ['HomeStack', 'Kyc', 'FinancialTransactions'];
+const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screenOf(name)]));
+
+/**
+ * The app's providers with a root navigator holding the routes the withdraw tab leads to;
+ * `children` draw beside the navigator, where the app's modals are.
+ */
+export function CashierApp({ children }: { children?: ReactNode }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <ModalHost>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Root.Navigator>
+        {children}
+      </ModalHost>
+    </NavigationContainer>
+  );
+}
+
+/** Renders `CashierApp` and shows the cashier on its withdraw tab. */
+export async function openWithdraw() {
+  render(<CashierApp />);
+  await act(async () => getModalHandle(WalletManagementModal).show({ defaultTab: 'withdraw' }));
+  await screen.findByTestId('cashier.withdraw');
+  return { focused: () => focusedRoutes(navigationRef) };
+}
+
+/** A switched-on bank account of "bank_list"; `fields` lay flags and texts over it. */
+export function payoutAccount(id: string, fields: Record<string, string> = {}) {
+  return {
+    id,
+    debit_bank: `Cuenta ${id}`,
+    bank_type: '012',
+    bank_no: '012180015248214821',
+    realname: 'Valeria Ortiz',
+    is_enable: '1',
+    is_crypto: '0',
+    is_astropay: '0',
+    ...fields,
+  };
 }
