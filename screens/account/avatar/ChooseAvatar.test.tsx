@@ -13,8 +13,8 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
     manipulate: jest.fn(() => {
-      const context = {
-        resize: jest.fn(() => context),
+      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+        resize: jest.fn((): unknown => context),
         renderAsync: jest.fn(async () => ({
           saveAsync: jest.fn(async () => ({
             uri: 'file:///cache/ImageManipulator/avatar-200.jpg',
