@@ -7,7 +7,7 @@ import {
   startTestSiteApi,
   type SiteApi,
 } from '../testing';
-import { codeOf } from './accounts/contactCodes';
+import { codeOf } from './accounts/sentCodes';
 
 let site: SiteApi;
 beforeAll(async () => {
