@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, padding: 0, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { flex: 1, minWidth: 0, padding: 0, fontFamily: 'Poppins-Regular', fontSize: 14 },
   code: { borderBottomWidth: 1, height: 36 },
   clock: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   counter: { fontSize: 9, color: '#999' },
