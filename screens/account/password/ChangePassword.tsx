@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { DefaultBtn, Text } from '../../../components/text';
 import { describeRequestFailure } from '../../../services/api';
 import { useTheme } from '../../../theme';
 import { textOf } from '../feedback';
+import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';
 import MaskedField from './MaskedField';
@@ -26,8 +27,7 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
   const modal = useModalHandle();
   const [form, setForm] = useState<ResetForm>(EMPTY);
   const [message, setMessage] = useState<Message>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useGuardedTask('The password reset failed:');
 
   useEffect(() => {
     if (!hash) return undefined;
@@ -55,25 +55,18 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
     onChangeText: (text: string) => setForm((was) => ({ ...was, [name]: text })),
   });
 
-  const confirm = async () => {
-    if (running.current) return;
+  const confirm = () => {
+    if (busy) return;
     const failed = resetFormError(form);
     if (failed) {
       setMessage({ text: t(`register:${failed}`), valid: false });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    void run(async () => {
       const outcome = await submitReset(form);
       if (outcome.ok) closeModal(modal);
       else setMessage({ text: textOf(outcome.info), valid: false });
-    } catch (failure) {
-      console.error('The password reset failed:', describeRequestFailure(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -90,12 +83,7 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
         {busy ? (
           <ActivityIndicator testID="change-password.busy" size={36} color={theme.text} />
         ) : (
-          <DefaultBtn
-            testID="change-password.confirm"
-            green
-            style={styles.pill}
-            onPress={() => void confirm()}
-          >
+          <DefaultBtn testID="change-password.confirm" green style={styles.pill} onPress={confirm}>
             {t('common:confirm')}
           </DefaultBtn>
         )}

@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { DefaultBtn, Text } from '../../../components/text';
-import { describeRequestFailure } from '../../../services/api';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { textOf } from '../feedback';
+import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';
 import { sendResetPassword } from './passwordRequests';
@@ -18,26 +18,17 @@ export default function RequestChangePassword() {
   const theme = useTheme();
   const [account, setAccount] = useState('');
   const [message, setMessage] = useState<Message>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useGuardedTask('The reset request failed:');
 
-  const send = async () => {
-    if (running.current) return;
+  const send = () => {
     if (account === '') {
       setMessage({ text: t('register:username-required'), valid: false });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    void run(async () => {
       const { status, info } = await sendResetPassword(account);
       setMessage({ text: textOf(info), valid: status === 1 });
-    } catch (failure) {
-      console.error('The reset request failed:', describeRequestFailure(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -61,7 +52,7 @@ export default function RequestChangePassword() {
         {busy ? (
           <ActivityIndicator testID="request-password.busy" size={36} color={theme.text} />
         ) : (
-          <DefaultBtn testID="request-password.send" green onPress={() => void send()}>
+          <DefaultBtn testID="request-password.send" green onPress={send}>
             {t('send-request')}
           </DefaultBtn>
         )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
@@ -7,9 +7,9 @@ import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, createModal, useModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import TextInput from '../../../components/textInput/TextInput';
-import { describeRequestFailure } from '../../../services/api';
 import { showMessage, textOf } from '../feedback';
 import { changePassword } from '../password/passwordRequests';
+import { useGuardedTask } from '../useGuardedTask';
 
 type Fields = { current: string; new: string; confirmNew: string };
 
@@ -18,8 +18,7 @@ function ChangePasswordDialog() {
   const modal = useModalHandle();
   const [fields, setFields] = useState<Fields>({ current: '', new: '', confirmNew: '' });
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useGuardedTask('The password change failed:');
   const incomplete = fields.current === '' || fields.new === '' || fields.confirmNew === '';
 
   const bind = (name: keyof Fields, placeholder: string) => ({
@@ -31,11 +30,8 @@ function ChangePasswordDialog() {
     onChangeText: (text: string) => setFields((was) => ({ ...was, [name]: text })),
   });
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
       const { status, info } = await changePassword(fields.current, fields.new, fields.confirmNew);
       if (status === 1) {
         showMessage(t('common:password-changed'), t('common:congratulations'));
@@ -43,13 +39,7 @@ function ChangePasswordDialog() {
       } else {
         setError(textOf(info));
       }
-    } catch (failure) {
-      console.error('The password change failed:', describeRequestFailure(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <Modal id={MODAL_IDS.CHANGE_PASSWORD}>

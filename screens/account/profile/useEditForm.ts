@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { describeRequestFailure } from '../../../services/api';
 import { useBoundStore } from '../../../store';
 import { changeInformation } from '../contactRequests';
 import { showToast, textOf } from '../feedback';
+import { useGuardedTask } from '../useGuardedTask';
 import {
   acceptsProfileChange,
   formFromRecord,
@@ -27,8 +27,7 @@ export function useEditForm() {
   const record = Object.fromEntries(MIRRORED_FIELDS.map((name, i) => [name, mirrored[i]]));
   const [form, setForm] = useState<ProfileForm>(() => formFromRecord(record));
   const [source, setSource] = useState(mirrored);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, run } = useGuardedTask('The profile save failed:');
 
   // A new value of a mirrored field replaces the whole form, typed changes included.
   if (mirrored.some((value, i) => value !== source[i])) {
@@ -47,24 +46,17 @@ export function useEditForm() {
   };
 
   const update = async () => {
-    if (saving.current) return;
+    if (busy) return;
     const failed = profileSaveError(form);
     if (failed) {
       showToast(failed, false);
       return;
     }
-    saving.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const { status, info } = await changeInformation(saveFields(form));
       if (status === 1) setUser(recordFromForm(form));
       showToast(textOf(info), status === 1);
-    } catch (failure) {
-      console.error('The profile save failed:', describeRequestFailure(failure));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return { form, change, setGender, validateField, update, busy };

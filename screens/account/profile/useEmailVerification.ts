@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { describeRequestFailure } from '../../../services/api';
@@ -7,6 +7,7 @@ import { useBoundStore } from '../../../store';
 import { sendVerificationEmail, verifyEmailCode } from '../contactRequests';
 import { textOf } from '../feedback';
 import type { Message } from '../password/FormMessage';
+import { useGuardedTask } from '../useGuardedTask';
 import { countDownFromRest, RESEND_REST, useTicker } from '../verification/useTicker';
 
 export type CodeStatus = 'validating' | 'valid' | 'not-valid';
@@ -24,12 +25,11 @@ export function useEmailVerification() {
   // Taken once: the dialog works with the record's address as it opened.
   const [address] = useState(recordEmail ?? '');
   const [message, setMessage] = useState<Message>(null);
-  const [sending, setSending] = useState(false);
   const [code, setCodeText] = useState('');
   const [checking, setChecking] = useState(false);
   const [codeStatus, setCodeStatus] = useState<CodeStatus>('validating');
   const countdown = useTicker(RESEND_REST, countDownFromRest);
-  const sendingNow = useRef(false);
+  const send = useGuardedTask('The e-mail code could not be sent:');
 
   // Every new code is checked as soon as it has six digits; answers land in arrival order.
   const checkCode = (next: string) => {
@@ -55,15 +55,13 @@ export function useEmailVerification() {
   };
 
   const sendCode = async () => {
-    if (sendingNow.current || countdown.isRunning()) return;
+    if (send.busy || countdown.isRunning()) return;
     if (!validateEmail(address)) {
       setMessage({ text: t('email-not-valid'), valid: false });
       return;
     }
-    sendingNow.current = true;
     setMessage(null);
-    setSending(true);
-    try {
+    await send.run(async () => {
       const { status, info } = await sendVerificationEmail(address);
       if (status === 1) {
         setMessage({ text: textOf(info), valid: true });
@@ -72,19 +70,14 @@ export function useEmailVerification() {
         // The site's reason, so that the member knows why no code comes.
         setMessage({ text: textOf(info), valid: false });
       }
-    } catch (failure) {
-      console.error('The e-mail code could not be sent:', describeRequestFailure(failure));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return {
     address,
     masked: maskEmail(address),
     message,
-    sending,
+    sending: send.busy,
     canSend: address !== '' && countdown.value === RESEND_REST && !countdown.running,
     counter: countdown.value,
     sendCode,

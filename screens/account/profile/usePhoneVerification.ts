@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { closeModal, type ClosableModal } from '../../../components/modal/modalManager';
-import { describeRequestFailure } from '../../../services/api';
 import { useBoundStore } from '../../../store';
 import { sendVerificationSms, verifySmsCode } from '../contactRequests';
 import { textOf } from '../feedback';
 import type { Message } from '../password/FormMessage';
+import { useGuardedTask } from '../useGuardedTask';
 import { STOP, useTicker } from '../verification/useTicker';
 
 /** The SMS wait: none at rest; 260 at the first tick, down to 0, then none again. */
@@ -18,34 +18,23 @@ export function usePhoneVerification(modal: ClosableModal) {
   const phone = useBoundStore((s) => s.user.phone);
   const setUser = useBoundStore((s) => s.user.setUser);
   const [code, setCode] = useState('');
-  const [sending, setSending] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const [message, setMessage] = useState<Message>(null);
   const counter = useTicker<number | null>(null, smsWaitStep);
-  const sendingNow = useRef(false);
-  const verifyingNow = useRef(false);
+  const send = useGuardedTask('The SMS code could not be sent:');
+  const verify = useGuardedTask('The SMS code check failed:');
 
   const sendVerificationCode = async () => {
-    if (sendingNow.current || counter.isRunning()) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
+    if (counter.isRunning()) return;
+    await send.run(async () => {
       const { status, info } = await sendVerificationSms(phone ?? '');
       setMessage({ text: textOf(info), valid: status === 1 });
       if (status === 1) counter.start();
-    } catch (failure) {
-      console.error('The SMS code could not be sent:', describeRequestFailure(failure));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const verifyCode = async () => {
-    if (verifyingNow.current || code === '') return;
-    verifyingNow.current = true;
-    setVerifying(true);
-    try {
+    if (code === '') return;
+    await verify.run(async () => {
       const { status, info } = await verifySmsCode(phone ?? '', code);
       if (status === 1) {
         setUser({ phone_verified: '1' });
@@ -53,19 +42,14 @@ export function usePhoneVerification(modal: ClosableModal) {
       } else {
         setMessage({ text: textOf(info), valid: false });
       }
-    } catch (failure) {
-      console.error('The SMS code check failed:', describeRequestFailure(failure));
-    } finally {
-      verifyingNow.current = false;
-      setVerifying(false);
-    }
+    });
   };
 
   return {
     code,
     setCode,
-    sending,
-    verifying,
+    sending: send.busy,
+    verifying: verify.busy,
     message,
     waiting: counter.running,
     counter: counter.value,
