@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import '../../../i18n';
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
-import { useBoundStore } from '../../../store';
+import { useBoundStore, type MemberRecord } from '../../../store';
 import { TestApp, recordRequests } from '../../../test-support/accountKit';
 import EditForm from './EditForm';
 import EmailVerificationModal from './EmailVerificationModal';
@@ -30,7 +30,8 @@ const field = (name: string) => screen.getByTestId(`profile.${name}`);
 
 beforeEach(() => {
   useBoundStore.setState(useBoundStore.getInitialState(), true);
-  useBoundStore.getState().user.setUser(RECORD);
+  // The site sends null for fields never filled in.
+  useBoundStore.getState().user.setUser(RECORD as unknown as MemberRecord);
 });
 afterEach(() => {
   act(() => {
