@@ -126,9 +126,10 @@ test('"resetpass" logs in, sets a new password in the dialog, and logs in with i
   await logIn('resetpass', 'Quenzo123');
   const temporary = shown('change-password.code');
   await h.page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="change-password.code"]') as HTMLInputElement | null)
-        ?.value !== '',
+    () => {
+      const field = document.querySelector('[data-testid="change-password.code"]');
+      return field instanceof HTMLInputElement && field.value !== '';
+    },
     undefined,
     WAIT,
   );
