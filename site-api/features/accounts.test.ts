@@ -101,15 +101,25 @@ test('the reset trio: hash, temporary password, new password that logs in', asyn
 test('Apple: a known sub signs in, an unknown one is named in a second exchange', async () => {
   const apple = (fields: Record<string, unknown>) =>
     post('/oauth/apple/callback2.php', fields, site.secondaryUrl);
-  const known = await apple({ sub: '001234.apple.verified', email: 'x@privaterelay.example' });
+  const signed = (sub: string, email = `${sub}@privaterelay.example`) => ({
+    sub,
+    email,
+    identity_token: `e30.${Buffer.from(JSON.stringify({ sub, email })).toString('base64url')}.sig`,
+  });
+  const forged = {
+    ...signed('001234.apple.verified'),
+    identity_token: signed('other').identity_token,
+  };
+  expect((await apple(forged)).status).toBe(0);
+  const known = await apple(signed('001234.apple.verified'));
   expect(known).toMatchObject({ status: 1, info: { username: 'verified', password: 'Quenzo123' } });
-  const first = await apple({ sub: 'new.sub', email: 'relay@privaterelay.example' });
+  const first = await apple(signed('new.sub', 'relay@privaterelay.example'));
   const { auth_id } = first.info as { auth_id: string };
   expect(first.info).toEqual({ auth_id, email: 'relay@privaterelay.example' });
   expect((await apple({ username: 'verified', promo_code: '', auth_id })).status).toBe(0);
   const made = await apple({ username: 'manzana01', promo_code: '', auth_id });
   expect(made).toMatchObject({ status: 1, info: { username: 'manzana01', oauth: 1 } });
-  const again = await apple({ sub: 'new.sub' });
+  const again = await apple(signed('new.sub'));
   expect(again.info).toMatchObject({ username: 'manzana01' });
 });
 
