@@ -144,6 +144,12 @@ test('a visitor signs up: the checks, "regist_v2" in its order, the link, step 3
     ]),
   );
   expect(http.to('/conduct.php')[0].fields).toMatchObject({ type: 'activate_game' });
+
+  // Off to the KYC and back: the screen has reset for the next visitor and sends the member home.
+  fireEvent.press(byId('register.success.claim'));
+  expect(await screen.findByText('screen:Kyc')).toBeOnTheScreen();
+  act(() => ref.goBack());
+  expect(await screen.findByText('screen:Home')).toBeOnTheScreen();
 });
 
 test('after "regist_v2" succeeded and the link was refused, the next press retries only the link', async () => {
