@@ -169,3 +169,15 @@ test('change_password checks the current password', async () => {
   expect((await change('Quenzo123')).status).toBe(1);
   expect(findMember(site.state, 'newbie')!.password).toBe('Otra1234');
 });
+
+test('a journey reads the live code through the admin route', async () => {
+  await asMember('newbie', { type: 'send_verification_sms', phone: '5511112222' });
+  const read = await fetch(`${site.primaryUrl}/__admin/code?username=newbie&channel=sms`);
+  const { code, to } = (await read.json()) as { code: string; to: string };
+  expect([code, to]).toEqual([
+    codeOf(findMember(site.state, 'newbie')!, 'sms')!.code,
+    '5511112222',
+  ]);
+  const none = await fetch(`${site.primaryUrl}/__admin/code?username=newbie&channel=email`);
+  expect(none.status).toBe(404);
+});
