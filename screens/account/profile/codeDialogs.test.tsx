@@ -38,9 +38,14 @@ async function openEmail(routes: Record<string, (f: Record<string, unknown>) => 
 }
 
 test('e-mail: the counter reads 29 after 1 s, 00 at 30 s and 30 again at 31 s', async () => {
-  await openEmail({ '/request.php': () => answer(1, 'Te enviamos un código') });
+  const http = await openEmail({ '/request.php': () => answer(1, 'Te enviamos un código') });
   fireEvent.press(screen.getByTestId('email-verification.send'));
   await screen.findByText('Te enviamos un código');
+  // The record's own address, unmasked.
+  expect(Object.entries(http.sent[0].fields).slice(0, 2)).toEqual([
+    ['type', 'send_verification_email'],
+    ['email', 'newbie.mail@example.com'],
+  ]);
   const counter = () => screen.getByTestId('email-verification.counter');
   tick(1000);
   expect(counter()).toHaveTextContent('29s');
