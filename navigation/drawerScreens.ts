@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import AffiliateStack from './stacks/AffiliateStack';
@@ -16,7 +17,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   PromotionStack,
   Sponsors: PlaceholderScreen,
   Vip: PlaceholderScreen,
-  PersonalData: PlaceholderScreen,
+  PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
   AffiliateStack,
   Transactions: PlaceholderScreen,

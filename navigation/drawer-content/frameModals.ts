@@ -7,12 +7,12 @@ import { getModalHandle, type ModalType } from '../../components/modal/modalMana
 import { PendingDepositModal } from '../../components/popups';
 import { LogInModal } from '../../screens/account/LogInModal';
 import { LogOutModal } from '../../screens/account/LogOutModal';
+import { RequestChangePasswordModal } from '../../screens/account/passwordReset';
 import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
 import { placeholderModal } from './PlaceholderModal';
 
 export type WalletTab = 'deposit' | 'withdraw';
 
-export const RequestChangePasswordModal = placeholderModal(MODAL_IDS.REQUEST_CHANGE_PASSWORD);
 export const UnsuccessfulVerificationModal = placeholderModal(MODAL_IDS.UNSUCCESSFUL_VERIFICATION);
 export const SearchGame = placeholderModal(MODAL_IDS.SEARCH_GAME);
 
@@ -22,6 +22,7 @@ export {
   LogOutModal,
   MessageModal,
   PendingDepositModal,
+  RequestChangePasswordModal,
   WalletManagementModal,
 };
 
