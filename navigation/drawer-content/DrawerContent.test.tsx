@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { recordedEvents } from '../../services/vendors/recorder';
+import { vendorCalls } from '../../test-support/vendorCalls';
 import { initialUserState, useBoundStore } from '../../store';
 import { navigationRef } from '../navigationRef';
 import {
@@ -254,7 +254,7 @@ test('every move is recorded as currentRoute and logged as "ViewContent" with th
   renderFrame();
   await screen.findByText('screen:Home');
   const views = () =>
-    recordedEvents()
+    vendorCalls()
       .filter((e) => e.vendor === 'facebook' && e.name === 'ViewContent')
       .map((e) => e.params);
   expect(views()).toEqual([{ content_id: 'View Page', content_type: 'HomeStack' }]);

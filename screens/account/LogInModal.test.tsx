@@ -9,7 +9,7 @@ import { PUBLIC_TOKEN_SUFFIX } from '../../services/config';
 import { getDeviceInfo } from '../../services/deviceMeta';
 import { encodeForm } from '../../services/qsConfig';
 import { getStringData } from '../../services/storage';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { useBoundStore } from '../../store';
 import {
   INCREASE_TEXT,
@@ -40,7 +40,7 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   await AsyncStorage.clear();
   useBoundStore.setState(useBoundStore.getInitialState(), true);
-  clearRecordedEvents();
+  clearVendorCalls();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -145,7 +145,7 @@ test('status 1: token, credentials and record are stored, then the home screen a
   });
   expect(focusedRoutes()).toEqual(['HomeStack', 'Home']);
   await waitFor(() => expect(logInModalShown()).toBe(false));
-  expect(recordedEvents().filter((e) => e.name === 'user_login')).toEqual([
+  expect(vendorCalls().filter((e) => e.name === 'user_login')).toEqual([
     {
       vendor: 'firebase',
       name: 'user_login',
@@ -295,7 +295,7 @@ test('every opening sends "login_form_open" to both services', async () => {
     act(() => getModalHandle(LogInModal).show());
     await screen.findByTestId('log-in.submit');
   }
-  const opens = recordedEvents().filter((e) => e.name === 'login_form_open');
+  const opens = vendorCalls().filter((e) => e.name === 'login_form_open');
   expect(opens.map((e) => e.vendor)).toEqual([
     'firebase',
     'appsflyer',
@@ -368,7 +368,7 @@ test('a new account made from the dialog activates its games and sends the regis
 
   await waitFor(() => expect(requests.to('/conduct.php')).toHaveLength(1));
   expect(requests.to('/conduct.php')[0].fields).toEqual({ type: 'activate_game' });
-  expect(recordedEvents()).toEqual([
+  expect(vendorCalls()).toEqual([
     {
       vendor: 'facebook',
       name: 'CompleteRegistration',

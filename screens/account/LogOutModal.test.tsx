@@ -5,7 +5,7 @@ import '../../i18n';
 import { getModalHandle } from '../../components/modal/modalManager';
 import { decryptUser, encryptUser } from '../../services/auth';
 import { getStringData, storeData } from '../../services/storage';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { USER_STORAGE_KEY, useBoundStore } from '../../store';
 import {
   TestApp,
@@ -33,7 +33,7 @@ beforeEach(async () => {
   });
   user().setLanguage('zh');
   user().setIsLoading(false);
-  clearRecordedEvents();
+  clearVendorCalls();
   requests = recordRequests();
 });
 afterEach(() => act(() => getModalHandle(LogOutModal).remove()));
@@ -47,7 +47,7 @@ async function openLogOut() {
   await screen.findByTestId('log-out.confirm');
 }
 
-const logoutEvents = () => recordedEvents().filter((e) => e.name === 'logout');
+const logoutEvents = () => vendorCalls().filter((e) => e.name === 'logout');
 
 test('confirm: stored log-in gone, slice at its defaults, home stack alone, two events, no request', async () => {
   await openLogOut();
