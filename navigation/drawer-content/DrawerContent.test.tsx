@@ -192,10 +192,12 @@ test.each([
   [3, 3, 'toast.error', false, 'Home'],
   [2, 3, 'unsuccessful-verification-modal.placeholder', false, 'Home'],
   [0, 2, null, true, 'Kyc'],
-])('verify with %i requests and status %i', async (count, status, shown, stillOpen, route) => {
+  [0, '3', null, true, 'Kyc'],
+])('verify with %p requests and status %p', async (count, status, shown, stillOpen, route) => {
   useBoundStore
     .getState()
-    .user.setUser({ ...MEMBER, verif_request_count: count, is_verified: status });
+    // A text status stands for a server that sends one; the record's type says number.
+    .user.setUser({ ...MEMBER, verif_request_count: count, is_verified: status as number });
   answerSite({
     '/ajax_data.php': () => ok({ ...MEMBER, verif_request_count: count, is_verified: status }),
   });
