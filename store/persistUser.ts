@@ -15,14 +15,9 @@ export function partializeUser(state: BoundState): SavedState {
 
 /**
  * Lays the saved user fields over the current user slice (saved fields win, a saved `kycInfo`
- * replaces the current one whole). Fields that a setter wrote before the copy was read are
- * fresher than the copy and are kept. Other slices stay as they are.
+ * replaces the current one whole; the setters stay). Other slices stay as they are.
  */
-export function mergeSavedUser(
-  saved: unknown,
-  current: BoundState,
-  writtenBeforeRestore: ReadonlySet<string>,
-): BoundState {
+export function mergeSavedUser(saved: unknown, current: BoundState): BoundState {
   const savedUser = (saved as Partial<SavedState> | null | undefined)?.user;
   if (savedUser === null || typeof savedUser !== 'object' || Array.isArray(savedUser)) {
     return current;
@@ -30,7 +25,7 @@ export function mergeSavedUser(
   const currentFields = current.user as unknown as Record<string, unknown>;
   const user: Record<string, unknown> = { ...currentFields };
   for (const [key, value] of Object.entries(savedUser)) {
-    if (typeof currentFields[key] === 'function' || writtenBeforeRestore.has(key)) continue;
+    if (typeof currentFields[key] === 'function') continue;
     user[key] = value;
   }
   return { ...current, user: user as unknown as UserSlice };

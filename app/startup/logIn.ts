@@ -2,7 +2,7 @@ import { api, type ApiReply } from '../../services/api';
 import { decryptUser, getPublicAuth, privateAuthOf, type Credentials } from '../../services/auth';
 import { getDeviceInfo } from '../../services/deviceMeta';
 import { storeData } from '../../services/storage';
-import { useBoundStore, type MemberRecord } from '../../store';
+import { useBoundStore, whenHydrated, type MemberRecord } from '../../store';
 import { isRecord } from './isRecord';
 import { logStartupFailure } from './logStartupFailure';
 
@@ -40,6 +40,8 @@ export async function fetchPrivateAuth(
  */
 export async function logIn(): Promise<void> {
   try {
+    // Its writes go over the restored slice; a restore landing later would undo them.
+    await whenHydrated();
     const credentials = await decryptUser();
     if (!credentials) return;
     const publicAuth = await getPublicAuth();
