@@ -1,6 +1,6 @@
 import { api, type ApiReply } from '../../services/api';
 import { decryptUser, getPublicAuth, privateAuthOf, type Credentials } from '../../services/auth';
-import { getDeviceInfo } from '../../services/deviceMeta';
+import { getDeviceInfo, whenDeviceInfoReady } from '../../services/deviceMeta';
 import { storeData } from '../../services/storage';
 import { useBoundStore, whenHydrated, type MemberRecord } from '../../store';
 import { isRecord } from './isRecord';
@@ -42,6 +42,8 @@ export async function logIn(): Promise<void> {
   try {
     // Its writes go over the restored slice; a restore landing later would undo them.
     await whenHydrated();
+    // No log-in leaves with an Android user agent that has not arrived yet.
+    await whenDeviceInfoReady();
     const credentials = await decryptUser();
     if (!credentials) return;
     const publicAuth = await getPublicAuth();

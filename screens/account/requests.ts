@@ -1,5 +1,5 @@
 import { api, describeRequestFailure, type ApiReply } from '../../services/api';
-import { getDeviceInfo } from '../../services/deviceMeta';
+import { readDeviceInfo } from '../../services/deviceMeta';
 import type { MemberRecord } from '../../store';
 
 export const CENTER_PATH = '/center.php';
@@ -21,7 +21,7 @@ export async function postLogin(
     username: normalizeUsername(username),
     password,
     submit_type: 'login',
-    meta: getDeviceInfo(),
+    meta: await readDeviceInfo(),
     auth: publicToken,
   });
   return data;
