@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { api } from '../../services/api';
-import { describeFailure } from '../../services/memberFailure';
+import { logRequestFailure } from '../../services/errors';
 import { useBoundStore, type KycCode, type KycInfo } from '../../store';
 
 /** A KYC code as a number; anything that is not a number counts as 0. */
@@ -37,7 +37,7 @@ export async function getKycInfo(): Promise<void> {
       setKycInfo(reply.info as Partial<KycInfo>);
     }
   } catch (error) {
-    console.error('KYC status failed:', describeFailure(error));
+    logRequestFailure('KYC status', error);
   } finally {
     setKycInfo({ isLoading: false });
   }

@@ -7,7 +7,7 @@ import Modal from '../../components/modal/Modal';
 import { MODAL_IDS } from '../../components/modal/modalIds';
 import { closeModal, createModal, useModalHandle } from '../../components/modal/modalManager';
 import { Text } from '../../components/text';
-import { describeRequestFailure } from '../../services/errors';
+import { logRequestFailure } from '../../services/errors';
 import { COMMON_THEME, useTheme } from '../../theme';
 import { logOut } from './logOut';
 
@@ -29,7 +29,7 @@ function LogOut() {
     try {
       loggedOut = await logOut(navigation);
     } catch (error) {
-      console.error(`Log-out failed: ${describeRequestFailure(error)}`);
+      logRequestFailure('Log-out', error);
     }
     running.current = false;
     setBusy(false);

@@ -1,9 +1,9 @@
 import { encryptUser, getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../services/auth';
-import { storeData } from '../../services/storage';
+import { PRIVATE_AUTH_KEY, storeData } from '../../services/storage';
 import { useBoundStore, type MemberRecord } from '../../store';
+import { isRecord } from '../../utils/isRecord';
 import { LOGIN_STATUS, postLogin } from './requests';
 
-export const PRIVATE_AUTH_KEY = '@privateAuth';
 const RESET_PREFIX = '?reset_password=';
 
 /** What the site's answer to a log-in means for the dialog. */
@@ -13,9 +13,6 @@ export type LogInOutcome =
   | { kind: 'duplicate' }
   | { kind: 'refused'; text: string }
   | { kind: 'nothing' };
-
-const isRecord = (value: unknown): value is MemberRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reset hash of a status-2 answer: the text without its first "?reset_password=". */
 export const resetHashOf = (info: string) => info.replace(RESET_PREFIX, '');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { clearUser } from '../../services/auth';
-import { describeRequestFailure } from '../../services/errors';
+import { logRequestFailure } from '../../services/errors';
 import { initialUserState, useBoundStore } from '../../store';
 import { sendLogout } from './accountEvents';
 
@@ -10,7 +10,7 @@ function step(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.error(`Log-out: ${what} failed: ${describeRequestFailure(error)}`);
+    logRequestFailure(`Log-out: ${what}`, error);
   }
 }
 

@@ -1,4 +1,5 @@
-import { api, describeRequestFailure, type ApiReply } from '../../services/api';
+import { api, type ApiReply } from '../../services/api';
+import { logRequestFailure } from '../../services/errors';
 import { readDeviceInfo } from '../../services/deviceMeta';
 import type { MemberRecord } from '../../store';
 
@@ -30,6 +31,6 @@ export async function postLogin(
 /** Tells the site a new account may now play; nobody waits for or reads the answer. */
 export function activateGame(): void {
   api.post(CONDUCT_PATH, { type: 'activate_game' }).catch((error: unknown) => {
-    console.error('Could not activate the games of the new account', describeRequestFailure(error));
+    logRequestFailure('Activating the games of the new account', error);
   });
 }
