@@ -92,8 +92,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       },
     );
     // `t` follows the language; the navigator's handle does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    t,
+    navigation,
     language,
     username,
     isAgent,
