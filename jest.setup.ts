@@ -67,3 +67,16 @@ jest.mock('react-native-freshchat-sdk', () => {
   }
   return { FreshchatConfig, Freshchat: { init: jest.fn(), showConversations: jest.fn() } };
 });
+
+// ---- Web view ----------------------------------------------------------------------------------
+// react-native-webview has a native part; under jest it is a plain view that keeps the props it
+// was given (source, injected script) and takes message events shaped like the web view's.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn() }), []);
+    return require('react').createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
