@@ -16,6 +16,7 @@ import {
   TestApp,
   deferred,
   focusedRoutes,
+  httpFailure,
   navigationRef,
   networkFailure,
   recordRequests,
@@ -243,26 +244,41 @@ test('a new submit empties the previous error', async () => {
 });
 
 test.each([
-  ['the public token', { '/increase.php': () => networkFailure() }],
-  ['the log-in', { '/center.php': () => networkFailure() }],
+  ['no answer to the public token', { '/increase.php': () => networkFailure() }],
+  ['no answer to the log-in', { '/center.php': () => networkFailure() }],
+  ['HTTP 502 at the log-in', { '/center.php': () => httpFailure({ headers: {} } as never, 502) }],
   [
-    'the link',
+    'no answer to the link',
     { '/center.php': () => ({ status: 1, info: RECORD }), '/link.php': () => networkFailure() },
   ],
 ])(
-  'a failure at %s: logged without the password, no message, the form usable',
+  '%s: the error line says so, the typed text stays and the next press tries again',
   async (_name, routes) => {
-    recordRequests(routes);
+    const requests = recordRequests(routes);
     await openLogIn();
     fill('rosa.m', 'Secreto1');
     await submit();
-    expect(screen.queryByTestId('log-in.error')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('log-in.submit')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalled();
+    expect(screen.getByTestId('log-in.error')).toHaveTextContent(
+      'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.',
+    );
+    expect(screen.getByTestId('log-in.username').props.value).toBe('rosa.m');
+    expect(screen.getByTestId('log-in.password').props.value).toBe('Secreto1');
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Secreto1');
     await storedNothing();
+    const sent = requests.sent.length;
+    await submit();
+    expect(requests.sent.length).toBeGreaterThan(sent);
   },
 );
+
+test('Enter in the password field logs in like the button', async () => {
+  const requests = recordRequests({ '/center.php': () => ({ status: 0, info: 'Mal' }) });
+  await openLogIn();
+  fill('rosa.m', 'Secreto1');
+  fireEvent(screen.getByTestId('log-in.password'), 'submitEditing');
+  expect(await screen.findByTestId('log-in.error')).toHaveTextContent('Mal');
+  expect(requests.to('/center.php')).toHaveLength(1);
+});
 
 test('two presses while busy send one log-in', async () => {
   const answer = deferred();
