@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness } from './harness';
+import { openQuietApp } from './openQuietApp';
 
 // What a new user met in the log-in box of the browser build.
 
@@ -12,9 +13,7 @@ const SORRY =
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 

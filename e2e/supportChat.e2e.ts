@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type Harness } from './harness';
+import type { Harness } from './harness';
+import { openQuietApp } from './openQuietApp';
 
 // The browser build has no support-chat SDK: its chat entries open the hosted live chat.
 
@@ -9,9 +10,7 @@ const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 
