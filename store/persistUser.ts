@@ -1,5 +1,6 @@
 import type { UserSlice } from './createUserSlice';
 import type { BoundState } from './types';
+import { isRecord } from '../utils/isRecord';
 
 /** What "user-storage" holds: the data fields of the user slice only. */
 export type SavedState = { user: Record<string, unknown> };
@@ -19,9 +20,7 @@ export function partializeUser(state: BoundState): SavedState {
  */
 export function mergeSavedUser(saved: unknown, current: BoundState): BoundState {
   const savedUser = (saved as Partial<SavedState> | null | undefined)?.user;
-  if (savedUser === null || typeof savedUser !== 'object' || Array.isArray(savedUser)) {
-    return current;
-  }
+  if (!isRecord(savedUser)) return current;
   const currentFields = current.user as unknown as Record<string, unknown>;
   const user: Record<string, unknown> = { ...currentFields };
   for (const [key, value] of Object.entries(savedUser)) {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { api } from '../../services/api';
 import { logRequestFailure } from '../../services/errors';
 import { useBoundStore, type KycCode, type KycInfo } from '../../store';
+import { isRecord } from '../../utils/isRecord';
 
 /** A KYC code as a number; anything that is not a number counts as 0. */
 function code(value: KycCode | undefined): number {
@@ -33,7 +34,7 @@ export async function getKycInfo(): Promise<void> {
   try {
     const response = await api.post('/conduct.php', { type: 'which_kyc_status2' });
     const reply = (response?.data ?? {}) as { status?: unknown; info?: unknown };
-    if (reply.status === 1 && reply.info !== null && typeof reply.info === 'object') {
+    if (reply.status === 1 && isRecord(reply.info)) {
       setKycInfo(reply.info as Partial<KycInfo>);
     }
   } catch (error) {
