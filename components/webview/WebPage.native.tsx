@@ -9,7 +9,11 @@ import type { WebPageProps } from './webPageTypes';
 const HTML_BASE_URL = Platform.OS === 'android' ? 'file:///android_asset/' : '';
 
 /** A page in the phone's web view (react-native-webview). */
-export default function WebPage({
+export default function WebPage(props: WebPageProps) {
+  return <SystemWebPage {...props} />;
+}
+
+function SystemWebPage({
   source,
   injectedJavaScript,
   onMessage,
@@ -20,6 +24,7 @@ export default function WebPage({
   testID,
   ref,
 }: WebPageProps) {
+  const Page = WebView;
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
 
@@ -29,7 +34,7 @@ export default function WebPage({
     : undefined;
 
   return (
-    <WebView
+    <Page
       ref={view}
       testID={testID}
       source={isHtml ? { html: source.html, baseUrl: HTML_BASE_URL } : { uri: source.uri }}
