@@ -50,3 +50,54 @@ jest.mock('expo-apple-authentication', () => {
     ),
   };
 });
+
+// ---- Vendor SDKs -------------------------------------------------------------------------------
+// The four SDK packages have native parts jest cannot load. Each is a set of jest.fn()s that
+// resolve like the SDK does; tests read the calls through test-support/vendorCalls.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(() => Promise.resolve('Success')),
+    logEvent: jest.fn(() => Promise.resolve('Success')),
+  },
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { app: { name: '[DEFAULT]' } };
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(() => Promise.resolve()),
+    setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  AppEventsLogger: { logEvent: jest.fn(), logPurchase: jest.fn() },
+}));
+
+jest.mock('react-native-freshchat-sdk', () => {
+  class FreshchatConfig {
+    appId: string;
+    appKey: string;
+    domain: string | null = null;
+    constructor(mockAppId: string, mockAppKey: string) {
+      this.appId = mockAppId;
+      this.appKey = mockAppKey;
+    }
+  }
+  return { FreshchatConfig, Freshchat: { init: jest.fn(), showConversations: jest.fn() } };
+});
+
+// ---- Web view ----------------------------------------------------------------------------------
+// react-native-webview has a native part; under jest it is a plain view that keeps the props it
+// was given (source, injected script) and takes message events shaped like the web view's.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn() }), []);
+    return require('react').createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -14,6 +14,7 @@ import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
 import ErrorBoundary from './ErrorBoundary';
+import { APP_MANIFEST } from './startup/appManifest';
 import {
   useAnnouncements,
   useDepositEvents,
@@ -23,6 +24,9 @@ import {
   useTracking,
 } from './startup';
 import { useUpdate } from './update';
+
+// The browser tab shows the app's name, never the internal route names.
+const DOCUMENT_TITLE = { formatter: () => APP_MANIFEST.displayName };
 
 // The splash stays until the faces are in, so the first screen never draws in a stand-in font.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -50,7 +54,7 @@ export default function App() {
         <SafeAreaView style={styles.fill}>
           <I18nextProvider i18n={i18n}>
             <ErrorBoundary>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
                 <PortalProvider>
                   {/* Mounted at once, so start-up routines can show modals before the faces load. */}
                   <ModalProvider>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Freshchat } from 'react-native-freshchat-sdk';
 
 import '../i18n';
-import * as supportChat from '../services/vendors/supportChat';
 import ErrorBoundary from './ErrorBoundary';
 
 function Broken({ failure }: { failure: unknown }): never {
@@ -58,7 +58,8 @@ test.each([{ failure: new Error('') }, { failure: 'plain text' }, { failure: nul
 );
 
 test('the page stays after the children are drawn again, and its chat button opens the chat', () => {
-  const chat = jest.spyOn(supportChat, 'showConversations');
+  const chat = jest.mocked(Freshchat.showConversations);
+  chat.mockClear();
   const { rerender } = render(
     <ErrorBoundary>
       <Broken failure={new Error('boom')} />

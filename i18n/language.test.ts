@@ -16,9 +16,11 @@ jest.mock('../store', () => ({
     persist: { hasHydrated: () => mockHydration.done },
   },
   whenHydrated: () =>
-    new Promise<void>((resolve) => {
-      mockHydration.finish = resolve;
-    }),
+    mockHydration.done
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          mockHydration.finish = resolve;
+        }),
 }));
 
 jest.mock('../services/storage', () => ({
@@ -176,12 +178,14 @@ describe('initializeLanguage', () => {
     expect(mockSteps).toEqual([]);
   });
 
-  it('sets the language again once a late saved user slice has been read', async () => {
+  it('writes the user slice only once a late saved copy has been laid over it', async () => {
     mockHydration.done = false;
     mockedGetStringData.mockResolvedValueOnce('es');
-    await initializeLanguage();
-    expect(mockSteps).toEqual(['instance:es', 'setLanguage:es']);
+    const done = initializeLanguage();
+    await act(async () => {});
+    expect(mockSteps).toEqual(['instance:es']);
     await act(async () => mockHydration.finish());
-    expect(mockSteps).toEqual(['instance:es', 'setLanguage:es', 'setLanguage:es']);
+    await done;
+    expect(mockSteps).toEqual(['instance:es', 'setLanguage:es']);
   });
 });

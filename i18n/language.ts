@@ -46,10 +46,7 @@ export async function initializeLanguage(): Promise<void> {
   if (!isChoosableLanguage(stored)) return;
   const code = stored;
   switchInstance(code);
-  const { setLanguage } = useBoundStore.getState().user;
-  setLanguage(code);
-  // The stored choice decides over a "user-storage" copy that is read after this point.
-  if (!useBoundStore.persist.hasHydrated()) {
-    whenHydrated().then(() => useBoundStore.getState().user.setLanguage(code));
-  }
+  // Written over the restored slice, never under it: the stored choice decides.
+  await whenHydrated();
+  useBoundStore.getState().user.setLanguage(code);
 }

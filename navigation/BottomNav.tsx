@@ -27,8 +27,7 @@ export function BottomNav() {
   // `t` is renewed with the language, so the set follows the route and the language alone.
   const tabs = useMemo(
     () => buildBottomNavTabs(currentRoute, language, t),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentRoute, language],
+    [currentRoute, language, t],
   );
 
   const [shown] = useState(() => new Animated.Value(1));

@@ -80,16 +80,42 @@ describe('stored credentials', () => {
   test('clearUser removes the credentials and the private token', async () => {
     await encryptUser(CREDS);
     await storeData('tok', '@privateAuth');
-    await clearUser();
+    expect(await clearUser()).toBe(true);
     expect(secure().__store.size).toBe(0);
   });
 
-  test('when removing "@user" fails, the private token is left too', async () => {
-    await encryptUser(CREDS);
-    await storeData('tok', '@privateAuth');
+  test.each([
+    ['"@user"', ['@user'], ['quenzo.user']],
+    ['"@privateAuth"', ['@privateAuth'], ['quenzo.privateAuth']],
+    ['both keys', ['@user', '@privateAuth'], ['quenzo.user', 'quenzo.privateAuth']],
+  ])(
+    'when removing %s fails, the other still goes and each failure is logged by key',
+    async (_case, failing, left) => {
+      await encryptUser(CREDS);
+      await storeData('tok', '@privateAuth');
+      secure().deleteItemAsync.mockImplementation(async (name: string) => {
+        if (left.includes(name)) throw new Error('locked');
+        secure().__store.delete(name);
+      });
+      try {
+        expect(await clearUser()).toBe(false);
+      } finally {
+        secure().deleteItemAsync.mockImplementation(async (name: string) => {
+          secure().__store.delete(name);
+        });
+      }
+      expect([...secure().__store.keys()].sort()).toEqual([...left].sort());
+      const lines = errors.mock.calls.map((call) => String(call[0]));
+      expect(lines).toHaveLength(failing.length);
+      failing.forEach((key, i) => expect(lines[i]).toContain(`"${key}"`));
+      expect(lines.join('\n')).not.toMatch(/tok|U2Fs/);
+    },
+  );
+
+  test('a plain copy goes even while the key store refuses, and the failure is reported', async () => {
+    await AsyncStorage.setItem('@privateAuth', 'old-plain-token');
     secure().deleteItemAsync.mockRejectedValueOnce(new Error('locked'));
-    await clearUser();
-    expect(secure().__store.get('quenzo.privateAuth')).toBe('tok');
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(await clearUser()).toBe(false);
+    expect(await AsyncStorage.getItem('@privateAuth')).toBeNull();
   });
 });

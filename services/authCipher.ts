@@ -4,12 +4,16 @@ import 'react-native-get-random-values';
 import CryptoJS from 'crypto-js';
 
 import { CREDENTIALS_PASSPHRASE } from './config';
-import { readStored, removeStored, writeStored } from './storage';
+import {
+  logStorageFailure,
+  PRIVATE_AUTH_KEY,
+  readStored,
+  removeStored,
+  USER_KEY,
+  writeStored,
+} from './storage';
 
 export type Credentials = { username: string; password: string };
-
-const USER_KEY = '@user';
-const PRIVATE_AUTH_KEY = '@privateAuth';
 
 // Drawn here rather than left to crypto-js, which picks its random source once when it loads
 // and would fall back to nothing on a phone where the polyfill came later.
@@ -78,12 +82,20 @@ export async function decryptUser(): Promise<Credentials | null> {
   return credentials;
 }
 
-/** Removes the credentials, then the private token; a failure is logged and ends it. */
-export async function clearUser(): Promise<void> {
-  try {
-    await removeStored(USER_KEY);
-    await removeStored(PRIVATE_AUTH_KEY);
-  } catch (error) {
-    logCipherFailure('could not be removed', error);
+/**
+ * Removes the credentials, then the private token. Each removal is tried whatever became of the
+ * one before, and each failure is logged by its key: a token left behind would keep the member
+ * linked. True when everything was removed.
+ */
+export async function clearUser(): Promise<boolean> {
+  let cleared = true;
+  for (const key of [USER_KEY, PRIVATE_AUTH_KEY]) {
+    try {
+      await removeStored(key);
+    } catch (error) {
+      logStorageFailure('removal', key, error);
+      cleared = false;
+    }
   }
+  return cleared;
 }

@@ -10,10 +10,8 @@ import {
   requestPrivateAuth,
 } from './authTokens';
 import { decodeForm, encodeForm } from './qsConfig';
-import { storeData } from './storage';
-
-const isFormData = (data: unknown): data is FormData =>
-  typeof FormData !== 'undefined' && data instanceof FormData;
+import { PRIVATE_AUTH_KEY, storeData } from './storage';
+import { isFormData } from './formData';
 
 // The token requests themselves are never re-linked: a 401 there would only loop.
 const isTokenRequest = (url = '') => {
@@ -50,7 +48,7 @@ export async function refreshAuthToken(failure: unknown): Promise<AxiosResponse>
   const reply = await requestPrivateAuth(credentials.username, credentials.password, publicToken);
   const token = privateAuthOf(reply);
   if (!token) throw failure;
-  void storeData(token, '@privateAuth');
+  void storeData(token, PRIVATE_AUTH_KEY);
 
   return http(config.url ?? '', {
     ...config,

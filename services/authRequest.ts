@@ -3,10 +3,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { useBoundStore } from '../store';
 import { decryptUser, type Credentials } from './authCipher';
 import { decodeForm, encodeForm } from './qsConfig';
-import { getStringData } from './storage';
-
-const isFormData = (data: unknown): data is FormData =>
-  typeof FormData !== 'undefined' && data instanceof FormData;
+import { getStringData, PRIVATE_AUTH_KEY } from './storage';
+import { isFormData } from './formData';
 
 const isEmpty = (value: unknown) => value === undefined || value === '';
 
@@ -54,7 +52,7 @@ export async function addCredentialsToRequest(
 ): Promise<InternalAxiosRequestConfig> {
   const chinese = currentLang() === 'zh';
   const credentials = await decryptUser();
-  const token = await getStringData('@privateAuth');
+  const token = await getStringData(PRIVATE_AUTH_KEY);
   const additions = { token, credentials, chinese };
   try {
     if (isFormData(config.data)) completeMultipart(config.data, additions);

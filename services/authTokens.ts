@@ -4,6 +4,7 @@ import type { ApiReply } from './apiTypes';
 import { http } from './apiHttp';
 import { PUBLIC_TOKEN_SUFFIX } from './config';
 import { encodeForm } from './qsConfig';
+import { isRecord } from '../utils/isRecord';
 
 export const PUBLIC_TOKEN_PATH = '/increase.php';
 export const LINK_PATH = '/link.php';
@@ -40,7 +41,7 @@ export async function requestPrivateAuth(
 /** The private token of a link answer: `info.auth` of a status-1 answer with a record. */
 export function privateAuthOf(reply: unknown): string | null {
   const { status, info } = (reply ?? {}) as Partial<ApiReply<unknown>>;
-  if (status !== 1 || info === null || typeof info !== 'object' || Array.isArray(info)) return null;
-  const auth = (info as { auth?: unknown }).auth;
+  if (status !== 1 || !isRecord(info)) return null;
+  const { auth } = info;
   return typeof auth === 'string' && auth !== '' ? auth : null;
 }

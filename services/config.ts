@@ -17,7 +17,8 @@ export const PROD_DOMAIN_2 = setting(
 export const SPANISH_SUBDIRECTORY = '/mexicopwa';
 export const ENGLISH_SUBDIRECTORY = '/mexicoenglishpwa';
 
-export const APP_VERSION = '1.97';
+/** The build's version as the decimal number the server's versions are compared with. */
+export const APP_VERSION = 1.97;
 
 /** Origin of the operator's picture server ("/mexicoimages/banner/..."). */
 export const BANNER_IMAGE_HOST = setting(

@@ -1,6 +1,15 @@
 import * as Constants from 'expo-constants';
 
-import { buildDeviceMeta, getDeviceInfo, type DeviceMeta } from './deviceMeta';
+import { Platform } from 'react-native';
+
+import {
+  buildDeviceMeta,
+  getDeviceInfo,
+  readDeviceInfo,
+  USER_AGENT_WAIT_MS,
+  type DeviceMeta,
+} from './deviceMeta';
+import * as userAgentModule from './deviceMetaUserAgent';
 import { getWebViewUserAgent, loadWebViewUserAgent } from './deviceMetaUserAgent';
 
 jest.mock('expo-device', () => ({ modelName: 'iPhone 15' }));
@@ -51,4 +60,40 @@ test('a failed user-agent read leaves what was known', async () => {
   getUserAgent.mockRejectedValueOnce(new Error('no web view'));
   await expect(loadWebViewUserAgent()).resolves.toBeUndefined();
   expect(getWebViewUserAgent()).toBe(WEB_VIEW_UA);
+});
+
+describe('on Android', () => {
+  let arrive: () => void;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(
+      userAgentModule,
+      'userAgentReady',
+      new Promise<void>((resolve) => (arrive = resolve)),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a request built before the user agent arrived waits for it', async () => {
+    const read = jest.spyOn(userAgentModule, 'getWebViewUserAgent').mockReturnValue('');
+    let sent: DeviceMeta | undefined;
+    const built = readDeviceInfo().then((info) => (sent = info));
+    await new Promise(setImmediate);
+    expect(sent).toBeUndefined();
+    read.mockReturnValue(WEB_VIEW_UA);
+    arrive();
+    await built;
+    expect(sent).toMatchObject({ userAgent: WEB_VIEW_UA, type: 3 });
+  });
+
+  test('a web view that never answers holds the request back only for a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const built = readDeviceInfo();
+      await jest.advanceTimersByTimeAsync(USER_AGENT_WAIT_MS);
+      await expect(built).resolves.toMatchObject({ type: 3 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { getWebViewUserAgent } from './deviceMetaUserAgent';
+import { getWebViewUserAgent, userAgentReady } from './deviceMetaUserAgent';
 
 export { userAgentReady } from './deviceMetaUserAgent';
 
@@ -39,7 +39,29 @@ export function getDeviceType(): DeviceType {
   return deviceTypeOf(Platform.OS);
 }
 
-/** A fresh description of this device on every call. */
+/** A fresh description of this device on every call (the user agent as far as it is known). */
 export function getDeviceInfo(): DeviceMeta {
   return buildDeviceMeta(Platform.OS, Device.modelName, getWebViewUserAgent());
+}
+
+// A web view that never answers must not hold the log-in back for good.
+export const USER_AGENT_WAIT_MS = 3000;
+
+/** Resolves once the Android web view's user agent, read at start, has arrived (or given up). */
+export async function whenDeviceInfoReady(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, USER_AGENT_WAIT_MS);
+  });
+  await Promise.race([userAgentReady, giveUp]);
+  clearTimeout(timer);
+}
+
+/**
+ * The description for a request that sends it: on Android it waits for the web view's user
+ * agent, which arrives a moment after start, so the first log-in does not go without one.
+ */
+export async function readDeviceInfo(): Promise<DeviceMeta> {
+  await whenDeviceInfoReady();
+  return getDeviceInfo();
 }

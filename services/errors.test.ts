@@ -30,7 +30,7 @@ test('a success passes; a failure without an answer is thrown as it came', () =>
 test.each([
   [
     httpFailure(500, 'Internal Server Error'),
-    'FetchServerError POST /ajax_data.php 500 Internal Server Error',
+    'FetchServerError POST /ajax_data.php HTTP 500 Internal Server Error',
   ],
   [
     new AxiosError('Network Error', 'ERR_NETWORK', config),

@@ -95,12 +95,19 @@ export function describeRequestFailure(error: unknown): string {
   }
   if (isAxiosError(error)) {
     const where = error.config;
-    return line(error.name, where?.method, where?.url, error.response?.status, error.message);
+    const status = error.response?.status ?? error.status;
+    return line(error.name, where?.method, where?.url, status, error.message);
   }
-  if (error instanceof Error)
-    return line(error.name, undefined, undefined, undefined, error.message);
+  if (error instanceof Error) {
+    const { status, response } = error as { status?: unknown; response?: { status?: unknown } };
+    const code = numberOrNone(response?.status) ?? numberOrNone(status);
+    return line(error.name, undefined, undefined, code, error.message);
+  }
+  // A thrown text may quote anything, the answer too.
   return 'unknown failure';
 }
+
+const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 function line(
   name: string,
@@ -110,5 +117,11 @@ function line(
   message: string,
 ): string {
   const where = [method?.toUpperCase(), path?.split('?')[0]].filter(Boolean).join(' ');
-  return [name, where, status, message].filter((p) => p !== undefined && p !== '').join(' ');
+  const http = status === undefined ? undefined : `HTTP ${status}`;
+  return [name, where, http, message].filter((p) => p !== undefined && p !== '').join(' ');
+}
+
+/** Writes a failed request (or any failure of a routine that sends one) as one console line. */
+export function logRequestFailure(what: string, error: unknown): void {
+  console.error(`${what} failed: ${describeRequestFailure(error)}`);
 }

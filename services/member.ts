@@ -1,13 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useBoundStore, type MemberRecord } from '../store';
+import { isRecord } from '../utils/isRecord';
 import { api, type ApiReply } from './api';
-import { logMemberFailure } from './memberFailure';
+import { logRequestFailure } from './errors';
 import { requestBalance, useRefreshBalance } from './useRefreshBalance';
-
-function isRecord(value: unknown): value is MemberRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Fetches the member record and lays it over the user slice; never throws. A member the server
@@ -24,9 +21,9 @@ export async function refreshMemberInfo(
     if (reply?.status !== 1) return;
     if (!isRecord(reply.info)) throw new Error('the member answer has no record');
     if (reply.info.is_verified === 1) void refreshBalance();
-    useBoundStore.getState().user.setUser(reply.info);
+    useBoundStore.getState().user.setUser(reply.info as MemberRecord);
   } catch (error) {
-    logMemberFailure('Member refresh', error);
+    logRequestFailure('Member refresh', error);
   }
 }
 

@@ -1,12 +1,10 @@
 import { PROD_DOMAIN, PROD_DOMAIN_2, SPANISH_SUBDIRECTORY } from './config';
 import { decodeForm } from './qsConfig';
+import { isFormData } from './formData';
 
 const SECOND_ORIGIN_OPERATIONS = ['avatar_verify_2', 'play_game_websocket'];
 
 type OriginOptions = { url?: string; data?: unknown };
-
-const isFormData = (data: unknown): data is FormData =>
-  typeof FormData !== 'undefined' && data instanceof FormData;
 
 /** The first text of a body field: a multipart text part, or a form field. */
 export function bodyText(data: unknown, name: string): string | undefined {

@@ -2,8 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { protectedStore } from './protectedStore';
 
+/** The enciphered credentials {username, password}. */
+export const USER_KEY = '@user';
+/** The private token that "/link.php" gives. */
+export const PRIVATE_AUTH_KEY = '@privateAuth';
+
 /** Keys held in the phone's key store rather than in plain device storage. */
-export const PROTECTED_KEYS = ['@user', '@privateAuth'] as const;
+export const PROTECTED_KEYS = [USER_KEY, PRIVATE_AUTH_KEY] as const;
 
 const isProtected = (key: string) => (PROTECTED_KEYS as readonly string[]).includes(key);
 
@@ -38,9 +43,15 @@ export async function writeStored(key: string, text: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 
+/**
+ * Removes the key from the key store and from plain storage, each tried on its own so a locked
+ * key store still lets the plain copy go; fails with the first failure once both were tried.
+ */
 export async function removeStored(key: string): Promise<void> {
-  if (protectedStore && isProtected(key)) await protectedStore.removeItem(key);
-  await AsyncStorage.removeItem(key);
+  const removals = [AsyncStorage.removeItem(key)];
+  if (protectedStore && isProtected(key)) removals.unshift(protectedStore.removeItem(key));
+  const failed = (await Promise.allSettled(removals)).find((r) => r.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
 /**

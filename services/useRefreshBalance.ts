@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useBoundStore } from '../store';
 import { api, type ApiReply } from './api';
-import { logMemberFailure } from './memberFailure';
+import { logRequestFailure } from './errors';
 
 /** Fetches the balance and writes it as `unified_balance`; never throws. */
 export async function requestBalance(): Promise<void> {
@@ -19,7 +19,7 @@ export async function requestBalance(): Promise<void> {
     }
     useBoundStore.getState().user.setBalance({ balance });
   } catch (error) {
-    logMemberFailure('Balance refresh', error);
+    logRequestFailure('Balance refresh', error);
   }
 }
 

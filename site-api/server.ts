@@ -13,6 +13,7 @@ import { ENDPOINTS } from './endpoints';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
 import { parseBody, parseForm } from './http/body';
 import { applyCors } from './http/cors';
+import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
 import { safeJoin, sendFile, serveWeb } from './http/static';
 import { Router, operationOf, type Origin, type Reply, type RequestContext } from './router';
 import { createState, findMember, type SiteConfig, type SiteState } from './state';
@@ -144,6 +145,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             },
           });
         }
+        if (url.pathname === LIVE_CHAT_PATH) return serveLiveChat(res, url);
         if (url.pathname.startsWith('/fonts/')) {
           // Sandboxed frames fetch fonts from an opaque origin.
           res.setHeader('Access-Control-Allow-Origin', '*');

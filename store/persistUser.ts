@@ -1,5 +1,6 @@
 import type { UserSlice } from './createUserSlice';
 import type { BoundState } from './types';
+import { isRecord } from '../utils/isRecord';
 
 /** What "user-storage" holds: the data fields of the user slice only. */
 export type SavedState = { user: Record<string, unknown> };
@@ -15,22 +16,15 @@ export function partializeUser(state: BoundState): SavedState {
 
 /**
  * Lays the saved user fields over the current user slice (saved fields win, a saved `kycInfo`
- * replaces the current one whole). Fields that a setter wrote before the copy was read are
- * fresher than the copy and are kept. Other slices stay as they are.
+ * replaces the current one whole; the setters stay). Other slices stay as they are.
  */
-export function mergeSavedUser(
-  saved: unknown,
-  current: BoundState,
-  writtenBeforeRestore: ReadonlySet<string>,
-): BoundState {
+export function mergeSavedUser(saved: unknown, current: BoundState): BoundState {
   const savedUser = (saved as Partial<SavedState> | null | undefined)?.user;
-  if (savedUser === null || typeof savedUser !== 'object' || Array.isArray(savedUser)) {
-    return current;
-  }
+  if (!isRecord(savedUser)) return current;
   const currentFields = current.user as unknown as Record<string, unknown>;
   const user: Record<string, unknown> = { ...currentFields };
   for (const [key, value] of Object.entries(savedUser)) {
-    if (typeof currentFields[key] === 'function' || writtenBeforeRestore.has(key)) continue;
+    if (typeof currentFields[key] === 'function') continue;
     user[key] = value;
   }
   return { ...current, user: user as unknown as UserSlice };

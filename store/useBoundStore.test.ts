@@ -88,20 +88,39 @@ describe('restoring the saved user slice', () => {
     expect(useBoundStore.getState().user.username).toBe('old');
   });
 
-  test('a field written before the copy was read is not overwritten by the older copy', async () => {
+  test('a write to another slice at every microtask of the restore never saves over the member', async () => {
+    const saved = savedCopy({ username: 'rosa', unified_balance: '150.25', isLoading: false });
+    const { useBoundStore, AsyncStorage } = await loadApp(saved);
+    let writes = 0;
+    while (!useBoundStore.persist.hasHydrated()) {
+      useBoundStore.getState().common.setTheme(writes % 2 === 0 ? 'dark' : 'light');
+      writes += 1;
+      if (writes > 1000) throw new Error('the restore never finished');
+      await Promise.resolve();
+    }
+    useBoundStore.getState().common.setTheme('dark');
+    await new Promise(process.nextTick);
+    expect(writes).toBeGreaterThan(1);
+    expect(useBoundStore.getState().user).toMatchObject({ username: 'rosa', isLoading: false });
+    const onDisk = JSON.parse(await AsyncStorage.getItem('user-storage'));
+    expect(onDisk.state.user).toMatchObject({ username: 'rosa', unified_balance: '150.25' });
+    // Not even for a moment did the device hold the defaults.
+    for (const [, text] of AsyncStorage.setItem.mock.calls) {
+      expect(JSON.parse(text).state.user.username).toBe('rosa');
+    }
+  });
+
+  test('the restored copy wins over a user field written while it was read, and is saved', async () => {
     const saved = savedCopy({ username: 'rosa', unified_balance: '1.00', lang: 'zh' });
     const { useBoundStore, whenHydrated, AsyncStorage } = await loadApp(saved);
-    useBoundStore.getState().user.setLanguage('es');
+    useBoundStore.getState().user.setUser({ unified_balance: '0.00', email: 'rosa@example.mx' });
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     await whenHydrated();
-    expect(useBoundStore.getState().user).toMatchObject({ username: 'rosa', lang: 'es' });
-    // The saved copy was not replaced by the defaults in the meantime; it now holds the merge.
     await new Promise(process.nextTick);
+    const expected = { username: 'rosa', unified_balance: '1.00', email: 'rosa@example.mx' };
+    expect(useBoundStore.getState().user).toMatchObject(expected);
     const written = JSON.parse(await AsyncStorage.getItem('user-storage'));
-    expect(written.state.user).toMatchObject({
-      username: 'rosa',
-      unified_balance: '1.00',
-      lang: 'es',
-    });
+    expect(written.state.user).toMatchObject(expected);
   });
 });
 

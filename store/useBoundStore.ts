@@ -10,13 +10,11 @@ import { createUserSlice } from './createUserSlice';
 import { mergeSavedUser, partializeUser, type SavedState } from './persistUser';
 import type { BoundState } from './types';
 import { createUserStorage, USER_STORAGE_KEY } from './userStorage';
-import { watchWrites } from './writeSlice';
 
-// User fields that setters wrote while the saved copy was still being read.
-const writtenBeforeRestore = new Set<string>();
-watchWrites((slice, fields) => {
-  if (slice === 'user') Object.keys(fields).forEach((key) => writtenBeforeRestore.add(key));
-});
+// The one rule of the saved copy: it is read and laid over the user slice before anything is
+// saved. A save made earlier would put the defaults over the member's copy, so the storage takes
+// no save until the restore has finished, and the restored slice is saved once right after.
+const isRestored = (): boolean => useBoundStore.persist.hasHydrated();
 
 export const useBoundStore = create<BoundState>()(
   persist(
@@ -30,23 +28,14 @@ export const useBoundStore = create<BoundState>()(
     }),
     {
       name: USER_STORAGE_KEY,
-      storage: createUserStorage<SavedState>(),
+      storage: createUserStorage<SavedState>(isRestored),
       partialize: partializeUser,
       // No versions of our own: every saved copy is taken as current.
       migrate: (saved) => saved as SavedState,
-      merge: (saved, current) => {
-        const merged = mergeSavedUser(saved, current, writtenBeforeRestore);
-        watchWrites(undefined);
-        return merged;
-      },
+      merge: (saved, current) => mergeSavedUser(saved, current),
     },
   ),
 );
 
-// Writes made before the restore were held back; save the merged slice once it is in place.
-useBoundStore.persist.onFinishHydration(() => {
-  if (writtenBeforeRestore.size > 0) {
-    writtenBeforeRestore.clear();
-    useBoundStore.setState({});
-  }
-});
+// Changes made while the copy was read were not saved; the storage skips a save of what it holds.
+useBoundStore.persist.onFinishHydration(() => useBoundStore.setState({}));

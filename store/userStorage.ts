@@ -6,11 +6,11 @@ export const USER_STORAGE_KEY = 'user-storage';
 /**
  * Device storage for the saved user slice. An unreadable copy reads as nothing, so the defaults
  * stay and start-up carries on; a failed write is dropped and the next change writes again.
+ * Nothing is written until `isRestored` says the saved copy has been laid over the slice.
  */
-export function createUserStorage<S>(): PersistStorage<S> {
+export function createUserStorage<S>(isRestored: () => boolean): PersistStorage<S> {
+  // What the device holds, so a change of another slice costs no write.
   let lastWritten: string | null = null;
-  // Writes wait for the read: a write first would replace the copy before it is restored.
-  let readDone = false;
   return {
     getItem: async (name) => {
       try {
@@ -22,12 +22,10 @@ export function createUserStorage<S>(): PersistStorage<S> {
         return parsed;
       } catch {
         return null;
-      } finally {
-        readDone = true;
       }
     },
     setItem: async (name, value) => {
-      if (!readDone) return;
+      if (!isRestored()) return;
       const text = JSON.stringify(value);
       // Every store change lands here; only a changed user slice is worth a write.
       if (text === lastWritten) return;

@@ -8,11 +8,12 @@ import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
-import { clearRecordedEvents } from '../services/vendors/recorder';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store/index';
 import { BottomNav } from '../navigation/BottomNav';
 import { navigationRef } from '../navigation/navigationRef';
 import { DrawerContent } from '../navigation/drawer-content/DrawerContent';
+
+import { clearVendorCalls } from './vendorCalls';
 
 export { recordRequests, type SentRequest } from './requestRecorder';
 
@@ -25,7 +26,7 @@ export function resetStores(user: MemberRecord = {}) {
   state.common.setCurrentRoute({ name: 'HomeStack' });
   state.common.setIsNavbarVisible(true);
   state.common.setIsDrawerVisible(false);
-  clearRecordedEvents();
+  clearVendorCalls();
 }
 
 export const MEMBER = { username: 'ana.lopez', is_agent: '0' };

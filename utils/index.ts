@@ -9,5 +9,6 @@ export {
 export { getMexicoTime } from './getMexicoTime';
 export { twoDigitsFormat } from './twoDigitsFormat';
 export { debounce } from './debounce';
+export { isRecord } from './isRecord';
 export { flatMap, map, get, groupBy, pick, sortBy, sumBy, uniqBy, upsert } from './collections';
 export type { Collection } from './collections';

@@ -1,4 +1,4 @@
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCallNames, vendorCalls } from '../../test-support/vendorCalls';
 import { getDepositEvents } from './depositEvents';
 
 jest.mock('../../services/api', () => ({ api: { post: jest.fn() } }));
@@ -19,7 +19,7 @@ const params = (d: typeof FIRST | typeof SECOND) => ({
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  clearRecordedEvents();
+  clearVendorCalls();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());
@@ -28,7 +28,7 @@ test('two new deposits, the first a first deposit: the events in order, with the
   api.post.mockResolvedValue({ data: { status: 1, info: [FIRST, SECOND] } });
   await getDepositEvents();
   expect(api.post).toHaveBeenCalledWith('/conduct.php', { type: 'get_new_successful_deposits' });
-  expect(recordedEvents()).toEqual([
+  expect(vendorCalls()).toEqual([
     { vendor: 'appsflyer', name: 'first_time_deposit', params: params(FIRST) },
     { vendor: 'firebase', name: 'purchase', params: params(FIRST) },
     { vendor: 'appsflyer', name: 'purchase', params: params(FIRST) },
@@ -62,21 +62,18 @@ test.each([
 ])('%s: no events', async (_case, data) => {
   api.post.mockResolvedValue({ data });
   await getDepositEvents();
-  expect(recordedEvents()).toEqual([]);
+  expect(vendorCalls()).toEqual([]);
 });
 
 test('a failed request is logged and sends no events', async () => {
   api.post.mockRejectedValue(new Error('Network Error'));
   await getDepositEvents();
-  expect(recordedEvents()).toEqual([]);
+  expect(vendorCalls()).toEqual([]);
   expect(consoleError).toHaveBeenCalledTimes(1);
 });
 
 test('an amount that is no number skips only the purchase log', async () => {
   api.post.mockResolvedValue({ data: { status: 1, info: [{ ...SECOND, amount: 'n/a' }] } });
   await getDepositEvents();
-  expect(recordedEvents().map((e) => `${e.vendor}:${e.name}`)).toEqual([
-    'firebase:purchase',
-    'appsflyer:purchase',
-  ]);
+  expect(vendorCallNames()).toEqual(['firebase:purchase', 'appsflyer:purchase']);
 });

@@ -2,8 +2,8 @@ import { api } from '../../services/api';
 import { logAnalyticsEvent } from '../../services/vendors/analytics';
 import { logAttributionEvent } from '../../services/vendors/attribution';
 import { logFacebookPurchase } from '../../services/vendors/facebookEvents';
-import { isRecord } from './isRecord';
-import { logStartupFailure } from './logStartupFailure';
+import { isRecord } from '../../utils/isRecord';
+import { logRequestFailure } from '../../services/errors';
 
 export const CURRENCY = 'MXN';
 
@@ -62,6 +62,6 @@ export async function getDepositEvents(): Promise<void> {
       if (isRecord(deposit)) reportDeposit(deposit as SuccessfulDeposit);
     }
   } catch (error) {
-    logStartupFailure('Deposit events', error);
+    logRequestFailure('Deposit events', error);
   }
 }

@@ -1,7 +1,7 @@
 export { useTracking, initialize, askPermission } from './useTracking';
 export { useAnnouncements, fetchAnnouncements } from './useAnnouncements';
 export { useLogin } from './useLogin';
-export { logIn, fetchUser, fetchPrivateAuth, PRIVATE_AUTH_KEY } from './logIn';
+export { logIn, fetchUser, fetchPrivateAuth } from './logIn';
 export { useSettings, fetchSettings } from './useSettings';
 export { usePaymentChannels, fetchPaymentChannels } from './usePaymentChannels';
 export { useDepositEvents } from './useDepositEvents';

@@ -1,7 +1,7 @@
 import { FetchServerError } from '../../services/errors';
-import { getStringData, storeData } from '../../services/storage';
+import { getStringData, PRIVATE_AUTH_KEY, storeData } from '../../services/storage';
 import { initialUserState, useBoundStore } from '../../store';
-import { logIn, PRIVATE_AUTH_KEY } from './logIn';
+import { logIn } from './logIn';
 
 jest.mock('../../services/api', () => ({ api: { post: jest.fn() } }));
 jest.mock('../../services/auth', () => ({

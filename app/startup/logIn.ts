@@ -1,12 +1,10 @@
 import { api, type ApiReply } from '../../services/api';
 import { decryptUser, getPublicAuth, privateAuthOf, type Credentials } from '../../services/auth';
-import { getDeviceInfo } from '../../services/deviceMeta';
-import { storeData } from '../../services/storage';
-import { useBoundStore, type MemberRecord } from '../../store';
-import { isRecord } from './isRecord';
-import { logStartupFailure } from './logStartupFailure';
-
-export const PRIVATE_AUTH_KEY = '@privateAuth';
+import { getDeviceInfo, whenDeviceInfoReady } from '../../services/deviceMeta';
+import { logRequestFailure } from '../../services/errors';
+import { PRIVATE_AUTH_KEY, storeData } from '../../services/storage';
+import { useBoundStore, whenHydrated, type MemberRecord } from '../../store';
+import { isRecord } from '../../utils/isRecord';
 
 /** The log-in request with the stored credentials, as stored. */
 export async function fetchUser(credentials: Credentials, publicAuth: string): Promise<ApiReply> {
@@ -40,6 +38,10 @@ export async function fetchPrivateAuth(
  */
 export async function logIn(): Promise<void> {
   try {
+    // Its writes go over the restored slice; a restore landing later would undo them.
+    await whenHydrated();
+    // No log-in leaves with an Android user agent that has not arrived yet.
+    await whenDeviceInfoReady();
     const credentials = await decryptUser();
     if (!credentials) return;
     const publicAuth = await getPublicAuth();
@@ -62,7 +64,7 @@ export async function logIn(): Promise<void> {
     // A record without a usable token keeps the old one rather than storing an empty value.
     if (token) void storeData(token, PRIVATE_AUTH_KEY);
   } catch (error) {
-    logStartupFailure('Silent log-in', error);
+    logRequestFailure('Silent log-in', error);
   } finally {
     useBoundStore.getState().user.setIsLoading(false);
   }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { api } from '../../services/api';
 import { useBoundStore, type PaymentChannel } from '../../store';
-import { logStartupFailure } from './logStartupFailure';
+import { logRequestFailure } from '../../services/errors';
 
 /** Loads the deposit channels into the payment slice; a failure changes nothing. */
 export async function fetchPaymentChannels(isCurrent: () => boolean = () => true): Promise<void> {
@@ -13,7 +13,7 @@ export async function fetchPaymentChannels(isCurrent: () => boolean = () => true
     if (data?.status !== 1 || !Array.isArray(data.info)) return;
     useBoundStore.getState().payment.setPaymentChannels(data.info as PaymentChannel[]);
   } catch (error) {
-    logStartupFailure('Payment channels', error);
+    logRequestFailure('Payment channels', error);
   }
 }
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { api } from '../../services/api';
 import { useBoundStore, type SiteSetting } from '../../store';
-import { isRecord } from './isRecord';
-import { logStartupFailure } from './logStartupFailure';
+import { isRecord } from '../../utils/isRecord';
+import { logRequestFailure } from '../../services/errors';
 
 /**
  * Reads the server's settings map and lays it over the settings held. An answer that is not a
@@ -20,7 +20,7 @@ export async function fetchSettings(): Promise<void> {
     }
     useBoundStore.getState().settings.setSettings(received);
   } catch (error) {
-    logStartupFailure('Settings', error);
+    logRequestFailure('Settings', error);
   }
 }
 

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCallNames, vendorCalls } from '../../test-support/vendorCalls';
 import { useTracking } from './useTracking';
 
 jest.mock('../../services/vendors/trackingPermission', () => ({
@@ -13,11 +13,11 @@ const tracking = jest.requireMock('../../services/vendors/trackingPermission') a
 };
 
 const SDK_CALLS = ['facebook:initializeSDK', 'firebase:setAnalyticsCollectionEnabled'];
-const calls = () => recordedEvents().map((e) => `${e.vendor}:${e.name}`);
+const calls = vendorCallNames;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  clearRecordedEvents();
+  clearVendorCalls();
 });
 
 test('without a permission prompt the two SDK calls run at once, Facebook first', () => {
@@ -25,7 +25,7 @@ test('without a permission prompt the two SDK calls run at once, Facebook first'
   renderHook(() => useTracking());
   expect(tracking.requestTrackingPermission).not.toHaveBeenCalled();
   expect(calls()).toEqual(SDK_CALLS);
-  expect(recordedEvents()[1].params).toEqual({ enabled: true });
+  expect(vendorCalls()[1].params).toEqual({ enabled: true });
 });
 
 test('on iOS with tracking granted the SDK calls follow the answer', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Freshchat } from 'react-native-freshchat-sdk';
 
 import '../../i18n';
 import ModalHost from '../../components/modal/ModalHost';
 import { getModalHandle } from '../../components/modal/modalManager';
-import * as supportChat from '../../services/vendors/supportChat';
 import UpdateModal from './UpdateModal';
 
 const update = getModalHandle(UpdateModal);
@@ -55,7 +55,8 @@ test.each([
 });
 
 test('"Contacto" opens the support chat', () => {
-  const chat = jest.spyOn(supportChat, 'showConversations');
+  const chat = jest.mocked(Freshchat.showConversations);
+  chat.mockClear();
   showUpdate('https://dl.quenzo.mx/app.apk');
   fireEvent.press(screen.getByText('Contacto'));
   expect(chat).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { getModalHandle } from '../../components/modal/modalManager';
 import { api, type ApiReply } from '../../services/api';
 import { isNewerVersion } from './isNewerVersion';
 import UpdateModal from './UpdateModal';
+import { isRecord } from '../../utils/isRecord';
 
 /** One platform's entry of the "get_app_version" answer. */
 export type AppVersionEntry = { version?: number | string | null; download_link?: string };
@@ -18,7 +19,7 @@ export async function checkForUpdate(): Promise<void> {
     });
     if (data?.status !== 1 || (platform !== 'android' && platform !== 'ios')) return;
     const entry = data.info?.[platform];
-    if (entry === null || typeof entry !== 'object' || !isNewerVersion(entry.version)) return;
+    if (!isRecord(entry) || !isNewerVersion(entry.version)) return;
     // Shown again on every check that finds a newer build, so each return asks once more.
     getModalHandle(UpdateModal).show({ downloadLink: entry.download_link });
   } catch {

@@ -3,4 +3,5 @@ export { checkForUpdate } from './checkForUpdate';
 export type { AppVersionEntry, AppVersionInfo } from './checkForUpdate';
 export { default as UpdateModal } from './UpdateModal';
 export type { UpdateModalProps } from './UpdateModal';
-export { APP_VERSION, isNewerVersion } from './isNewerVersion';
+export { isNewerVersion } from './isNewerVersion';
+export { APP_VERSION } from '../../services/config';

@@ -1,7 +1,4 @@
-import { APP_VERSION as BUILD_VERSION } from '../../services/config';
-
-/** The build's version as the decimal number the server's versions are compared with. */
-export const APP_VERSION = Number(BUILD_VERSION);
+import { APP_VERSION } from '../../services/config';
 
 /**
  * Versions compare as decimal numbers: "1.970" is 1.97 and "1.100" is 1.1. An empty text or

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { useBoundStore } from '../../store';
@@ -96,4 +96,36 @@ test('redraws in the other palette when the theme changes', async () => {
   act(() => useBoundStore.getState().common.setTheme('dark'));
   expect(html()).toContain('color: #ffffff !important');
   expect(html()).toContain('background-color: #18191a');
+});
+
+describe('a link pressed inside the page', () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    canOpen.mockReset().mockResolvedValue(true);
+    open.mockReset().mockResolvedValue(undefined);
+  });
+
+  test('is handed over by the page and opened outside through the system', async () => {
+    get.mockReturnValue(answer('<a href="https://quenzo.mx/reglas">Reglas</a>'));
+    render(<Article category="casino" slug="15648" />);
+    await screen.findByTestId('article.page');
+    expect(lastPage().injectedJavaScript).toContain('preventDefault()');
+    await act(async () =>
+      lastPage().onMessage?.({ type: 'open-url', url: 'https://quenzo.mx/reglas' }),
+    );
+    expect(open).toHaveBeenCalledWith('https://quenzo.mx/reglas');
+  });
+
+  test.each([['javascript:alert(1)'], ['file:///android_asset/fonts/x.ttf'], [42]])(
+    '%p is not opened',
+    async (url) => {
+      get.mockReturnValue(answer('<p>x</p>'));
+      render(<Article category="casino" slug="15648" />);
+      await screen.findByTestId('article.page');
+      await act(async () => lastPage().onMessage?.({ type: 'open-url', url }));
+      expect(open).not.toHaveBeenCalled();
+      expect(height()).toBe(0);
+    },
+  );
 });

@@ -2,25 +2,28 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../services/api';
+import { logRequestFailure } from '../../services/errors';
 import { useTheme } from '../../theme';
+import { isRecord } from '../../utils/isRecord';
+import { useOpenUrl } from '../hooks/useOpenUrl';
 import WebPage from '../webview/WebPage';
+import { HAND_OVER_LINKS_SCRIPT, readLinkPress } from '../webview/pageLinks';
 import { POST_BODY_HEIGHT_SCRIPT, readPageHeight } from '../webview/pageMessage';
 import { buildArticlePage } from './buildArticlePage';
+
+const PAGE_SCRIPT = `${POST_BODY_HEIGHT_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
 
 /** The bare-JSON answer of "/articles.php"; only `content` (an HTML fragment) is read. */
 export type ArticleRecord = { content?: string; [field: string]: unknown };
 
 export type ArticleProps = { category: string; slug: string };
 
-function isRecord(value: unknown): value is ArticleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** One server article at the foot of a screen, as tall as its content so the screen scrolls it. */
 export default function Article({ category, slug }: ArticleProps) {
   const theme = useTheme();
   const [article, setArticle] = useState<ArticleRecord>();
   const [height, setHeight] = useState(0);
+  const openUrl = useOpenUrl();
 
   useEffect(() => {
     // Not cancelled on a change: the answer that arrives last is shown.
@@ -32,7 +35,7 @@ export default function Article({ category, slug }: ArticleProps) {
       })
       .catch((error: unknown) => {
         // The previous article, if any, stays on the screen.
-        console.error('Article: loading failed:', error instanceof Error ? error.message : error);
+        logRequestFailure('Article', error);
       });
   }, [category, slug]);
 
@@ -47,6 +50,9 @@ export default function Article({ category, slug }: ArticleProps) {
   const onMessage = (message: unknown) => {
     const next = readPageHeight(message);
     if (next !== null) setHeight(next);
+    // A link goes out to the system, never inside the fixed box.
+    const link = readLinkPress(message);
+    if (link !== null) void openUrl(link);
   };
 
   return (
@@ -54,7 +60,7 @@ export default function Article({ category, slug }: ArticleProps) {
       <WebPage
         testID="article.page"
         source={{ html }}
-        injectedJavaScript={POST_BODY_HEIGHT_SCRIPT}
+        injectedJavaScript={PAGE_SCRIPT}
         onMessage={onMessage}
         loadingColor={theme.primary}
         scrollEnabled={false}

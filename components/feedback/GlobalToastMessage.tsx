@@ -44,9 +44,8 @@ function Toast({ text, isValid }: GlobalToastMessageProps) {
     if (!visible) return undefined;
     const timer = setTimeout(() => closeModal(modal), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-    // The handle changes with `visible` and `args`; those are the triggers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, args]);
+    // The handle is renewed only with `visible` and `args`, the two triggers.
+  }, [visible, args, modal]);
 
   return (
     <Portal>

@@ -10,10 +10,9 @@ const REFUSED_SCHEMES = /^\s*(javascript|data|vbscript):/i;
 
 /** Opens a web or app address through the system; tells the member when nothing can open it. */
 export function useOpenUrl(): (url: string) => Promise<void> {
-  const { t, i18n } = useTranslation('common');
+  const { t } = useTranslation('common');
   const message = useModalHandle(MessageModal);
   const showMessage = message.show;
-  const language = i18n.language;
 
   return useCallback(
     async (url: string) => {
@@ -31,8 +30,7 @@ export function useOpenUrl(): (url: string) => Promise<void> {
       // The outcome of opening is not followed.
       Linking.openURL(url).catch(() => undefined);
     },
-    // Renewed with the language, so the title follows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, showMessage, language],
+    // `t` is renewed with the language, so the title follows it.
+    [t, showMessage],
   );
 }

@@ -23,7 +23,13 @@ test.each([
   [1, false],
   ['1', false],
   [3, false],
-  ['', false],
+  ['', true],
+  ['  ', true],
+  [null, true],
+  [false, true],
+  [' 2 ', true],
+  [true, false],
+  ['abc', false],
   [undefined, false],
 ])('pending_bind %p blocks: %p', (pendingBind, blocks) => {
   expect(isDepositPending(pendingBind)).toBe(blocks);

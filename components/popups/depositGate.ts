@@ -2,10 +2,11 @@ import { useBoundStore } from '../../store';
 import { getModalHandle } from '../modal/modalManager';
 import PendingDepositModal from './PendingDepositModal';
 
-/** `pending_bind` read as a number: 0 and 2 mean a deposit is still owed. Blank texts do not count. */
+/**
+ * `pending_bind` read as a number: 0 and 2 mean a deposit is still owed. As a number, null, the
+ * empty or blank text and false are 0 too, so they block.
+ */
 export function isDepositPending(pendingBind: unknown): boolean {
-  if (typeof pendingBind === 'string' && pendingBind.trim() === '') return false;
-  if (typeof pendingBind !== 'number' && typeof pendingBind !== 'string') return false;
   const value = Number(pendingBind);
   return value === 0 || value === 2;
 }

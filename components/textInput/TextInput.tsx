@@ -118,7 +118,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   prefix: { color: PREFIX_COLOR, fontFamily: 'Poppins-Regular', fontSize: 14, marginRight: 5 },
-  input: { flex: 1, padding: 0, marginRight: 12, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  // minWidth 0: a browser's input is as wide as its own size would make it and would push the
+  // eye and the marks out of the line.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    marginRight: 12,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+  },
   toggle: { padding: 10, marginRight: -10 },
   error: {
     fontFamily: 'Poppins-Regular',

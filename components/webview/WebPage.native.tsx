@@ -1,28 +1,16 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import WebPagePlaceholder from './WebPagePlaceholder';
 import { parsePageMessage } from './pageMessage';
 import type { WebPageProps } from './webPageTypes';
-
-// The web view's native part is missing under jest; the placeholder stands in there.
-function loadWebView(): typeof WebViewType | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('react-native-webview').WebView;
-  } catch {
-    return null;
-  }
-}
-const NativeWebView = loadWebView();
 
 // Pages the app builds find the packaged fonts relative to this address.
 const HTML_BASE_URL = Platform.OS === 'android' ? 'file:///android_asset/' : '';
 
 /** A page in the phone's web view (react-native-webview). */
 export default function WebPage(props: WebPageProps) {
-  return NativeWebView === null ? <WebPagePlaceholder {...props} /> : <SystemWebPage {...props} />;
+  return <SystemWebPage {...props} />;
 }
 
 function SystemWebPage({
@@ -38,9 +26,8 @@ function SystemWebPage({
   testID,
   ref,
 }: WebPageProps) {
-  // Drawn only when the web view has loaded.
-  const Page = NativeWebView!;
-  const view = useRef<WebViewType>(null);
+  const Page = WebView;
+  const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
 
   const isHtml = 'html' in source;

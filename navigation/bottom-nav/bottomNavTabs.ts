@@ -1,4 +1,10 @@
 import type { CurrentRoute } from '../../store';
+import {
+  SPORTSBOOK_ROUTES,
+  sportsbookOrder,
+  sportsRouteFor,
+  type SportsbookRoute,
+} from '../frameRules';
 import { DEFAULT_ACTIVE_CATEGORY } from '../routes';
 
 export type BottomNavTabId =
@@ -36,21 +42,12 @@ export type BottomNavTab = {
 
 export type Translate = (key: string) => string;
 
-export const SPORTSBOOK_ROUTES = ['Betby', 'BtiSports', 'ImSports'] as const;
-type SportsbookRoute = (typeof SPORTSBOOK_ROUTES)[number];
-
 // The badge and the protection belong to the sportsbook; the order to the language.
 const SPORTSBOOKS: Record<SportsbookRoute, { badge: BottomNavBadgeName; isProtected: boolean }> = {
   BtiSports: { badge: 'best_odds', isProtected: false },
   Betby: { badge: 'more_games', isProtected: false },
   ImSports: { badge: 'more_live', isProtected: true },
 };
-
-export function sportsbookOrder(language: string): SportsbookRoute[] {
-  return language === 'zh'
-    ? ['ImSports', 'BtiSports', 'Betby']
-    : ['BtiSports', 'Betby', 'ImSports'];
-}
 
 const casinoLobby = (category: string): BottomNavAction => ({
   kind: 'navigate',
@@ -70,7 +67,7 @@ function casinoTab(t: Translate): BottomNavTab {
 }
 
 function sportsTab(t: Translate, language: string): BottomNavTab {
-  const route = language === 'zh' ? 'ImSports' : 'BtiSports';
+  const route = sportsRouteFor(language);
   return {
     id: 'sports-1',
     label: t('drawer:sports'),

@@ -20,7 +20,7 @@ export default function AboutAppFooter() {
         <Text style={[styles.text, styles.link]}>{t('about-the-app')}</Text>
       </TouchableOpacity>
       <Text testID="drawer.app-version" style={styles.text}>
-        v{Number(APP_VERSION)}
+        v{APP_VERSION}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { recordedEvents } from '../../services/vendors/recorder';
+import { vendorCalls } from '../../test-support/vendorCalls';
 import { initialUserState, useBoundStore } from '../../store';
 import { navigationRef } from '../navigationRef';
 import {
@@ -195,10 +195,12 @@ test.each([
   [3, 3, 'toast.error', false, 'Home'],
   [2, 3, 'unsuccessful-verification-modal.placeholder', false, 'Home'],
   [0, 2, null, true, 'Kyc'],
-])('verify with %i requests and status %i', async (count, status, shown, stillOpen, route) => {
+  [0, '3', null, true, 'Kyc'],
+])('verify with %p requests and status %p', async (count, status, shown, stillOpen, route) => {
   useBoundStore
     .getState()
-    .user.setUser({ ...MEMBER, verif_request_count: count, is_verified: status });
+    // A text status stands for a server that sends one; the record's type says number.
+    .user.setUser({ ...MEMBER, verif_request_count: count, is_verified: status as number });
   answerSite({
     '/ajax_data.php': () => ok({ ...MEMBER, verif_request_count: count, is_verified: status }),
   });
@@ -257,7 +259,7 @@ test('every move is recorded as currentRoute and logged as "ViewContent" with th
   renderFrame();
   await screen.findByText('screen:Home');
   const views = () =>
-    recordedEvents()
+    vendorCalls()
       .filter((e) => e.vendor === 'facebook' && e.name === 'ViewContent')
       .map((e) => e.params);
   expect(views()).toEqual([{ content_id: 'View Page', content_type: 'HomeStack' }]);

@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundStore } from '../../store';
 import DrawerButtons from './DrawerButtons';
 import DrawerGreeting from './DrawerGreeting';
-import { buildDrawerMenu, verifyDecision } from './drawerMenu';
+import { kycGate } from '../frameRules';
+import { buildDrawerMenu } from './drawerMenu';
 import DrawerTab from './DrawerTab';
 import {
   GlobalToastMessage,
@@ -71,12 +72,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           showModal(RequestChangePasswordModal);
         },
         verifyUser: () => {
-          const decision = verifyDecision({ verifRequestCount, isVerified });
-          if (decision === 'kyc') {
+          // The drawer knows only the two refusals; every other state opens the wizard.
+          const gate = kycGate({ verifRequestCount, isVerified });
+          if (gate !== 'contact-support' && gate !== 'declined') {
             navigate('Kyc');
             return;
           }
-          if (decision === 'contact-support') {
+          if (gate === 'contact-support') {
             // This entry's text is fixed Spanish, whatever the language.
             showModal(GlobalToastMessage, {
               text: 'Contactar Servicio al Cliente',
@@ -90,8 +92,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       },
     );
     // `t` follows the language; the navigator's handle does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    t,
+    navigation,
     language,
     username,
     isAgent,

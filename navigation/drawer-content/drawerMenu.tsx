@@ -1,4 +1,5 @@
 import type { CasinoCategory } from '../../store';
+import { sportsbookOrder } from '../frameRules';
 import BouncingGift from './BouncingGift';
 import type { DrawerMenuEntry } from './drawerMenuTypes';
 import KycBadge from './KycBadge';
@@ -31,12 +32,6 @@ const SPORTSBOOKS = {
   Betby: 'drawer:bet-and-win',
   ImSports: 'drawer:more-livestreams',
 } as const;
-
-function sportsbookOrder(language: string): (keyof typeof SPORTSBOOKS)[] {
-  return language === 'zh'
-    ? ['ImSports', 'BtiSports', 'Betby']
-    : ['BtiSports', 'Betby', 'ImSports'];
-}
 
 /** A category name as the menu shows it: hyphens become blanks, all in upper case. */
 export function categoryLabel(category: string): string {
@@ -185,13 +180,4 @@ export function buildDrawerMenu(values: DrawerMenuValues, actions: DrawerMenuAct
     },
   );
   return entries;
-}
-
-export type VerifyInput = { verifRequestCount: number; isVerified: number };
-
-/** Which way the verify entry goes: too many requests, a declined verification, or the wizard. */
-export function verifyDecision({ verifRequestCount, isVerified }: VerifyInput) {
-  if (Number(verifRequestCount) >= 3) return 'contact-support' as const;
-  if (Number(isVerified) === 3) return 'declined' as const;
-  return 'kyc' as const;
 }

@@ -9,9 +9,10 @@ import { getKycInfo } from './useKycInfo';
 
 type DrawerState = DrawerContentComponentProps['state'];
 
-/** The focused drawer route as the navigation kit holds it: name, params, nested stack state. */
-export function focusedRouteOf(state: DrawerState): CurrentRoute | undefined {
-  const route = state.routes[state.index];
+type DrawerRoute = DrawerState['routes'][number];
+
+/** A drawer route as the navigation kit holds it: name, params, nested stack state. */
+function routeRecordOf(route: DrawerRoute | undefined): CurrentRoute | undefined {
   if (!route) return undefined;
   const record: CurrentRoute = { name: route.name };
   if (route.params !== undefined) record.params = route.params as Record<string, unknown>;
@@ -30,12 +31,11 @@ export function useDrawerFrameState(state: DrawerState): void {
   const isOpen = getDrawerStatusFromState(state) === 'open';
 
   useEffect(() => {
-    const record = focusedRouteOf(state);
+    // Only a new focused record counts, not the rest of the drawer state.
+    const record = routeRecordOf(focused);
     if (!record) return;
     useBoundStore.getState().common.setCurrentRoute(record);
     logFacebookEvent('ViewContent', { content_id: 'View Page', content_type: record.name });
-    // Only a new focused record counts; the rest of the drawer state is read with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   useEffect(() => {

@@ -47,5 +47,5 @@ test('a failed load leaves the list empty and logs only the kind of failure', as
   recordRequests({ '/games/categories.php': () => new Error('offline') });
   render(<Probe />);
   await waitFor(() => expect(probe()).toBe('false:'));
-  expect(log).toHaveBeenCalledWith('Game categories failed:', 'Error offline');
+  expect(log).toHaveBeenCalledWith('Game categories failed: Error offline');
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '../../services/memberFailure';
+import { logRequestFailure } from '../../services/errors';
 import { api } from '../../services/api';
 import { useBoundStore, type CasinoCategory } from '../../store';
 
@@ -41,7 +41,7 @@ export function useGameCategories(): { categories: CasinoCategory[]; isLoading: 
         if (list.length === 0) answeredEmpty.current = true;
         casino.setCategories(list);
       })
-      .catch((error: unknown) => console.error('Game categories failed:', describeFailure(error)))
+      .catch((error: unknown) => logRequestFailure('Game categories', error))
       .finally(() => setIsLoading(false));
   }, [isEmpty]);
 

@@ -146,6 +146,40 @@ describe('a member', () => {
     expect(requests.sent).toHaveLength(4);
   });
 
+  test('a count answer that comes after a log-out, or after a later member asked, is dropped', async () => {
+    const answers: ReturnType<typeof deferred<unknown>>[] = [];
+    answerRequests({
+      [UNREAD]: () => {
+        const answer = deferred<unknown>();
+        answers.push(answer);
+        return answer.promise;
+      },
+      [BALANCE]: () => ({ status: 1, info: { balance: '0.00' } }),
+    });
+    logIn('rosa');
+    renderHeader();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    logIn('luis');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    // Luis's answer first, then Rosa's late one: Luis's count stays.
+    await act(async () => answers[1].resolve({ status: 1, info: 4 }));
+    await act(async () => answers[0].resolve({ status: 1, info: 9 }));
+    expect(screen.getByTestId('header.inbox.badge')).toHaveTextContent('4');
+
+    logIn('');
+    logIn('ana');
+    await waitFor(() => expect(answers).toHaveLength(3));
+    logIn('');
+    await act(async () => answers[2].resolve({ status: 1, info: 7 }));
+    logIn('ana');
+    await waitFor(() => expect(answers).toHaveLength(4));
+    // Ana's first answer came while she was logged out and was dropped; the old count shows
+    // until her new one is in.
+    expect(screen.getByTestId('header.inbox.badge')).toHaveTextContent('4');
+    await act(async () => answers[3].resolve({ status: 1, info: 1 }));
+    expect(screen.getByTestId('header.inbox.badge')).toHaveTextContent('1');
+  });
+
   test.each([
     [0, false],
     ['0', false],

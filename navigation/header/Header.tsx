@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useModalHandle } from '../../components/modal/modalManager';
@@ -11,8 +11,8 @@ import { useTheme } from '../../theme';
 import GuestGroup from './GuestGroup';
 import MemberGroup from './MemberGroup';
 import MenuIcon from './MenuIcon';
-import { fetchUnreadCount } from './requests';
 import { useHeaderRefresh } from './useHeaderRefresh';
+import { useUnreadCount } from './useUnreadCount';
 
 /** The part of a screen's navigation the header uses. */
 export type HeaderNavigation = {
@@ -28,18 +28,14 @@ export const HEADER_HEIGHT = 60;
 export default function Header({ hideBalance = false, navigation }: HeaderProps) {
   const theme = useTheme();
   const username = useBoundStore((state) => state.user.username);
-  const [unread, setUnread] = useState<string | number>('');
+  const unread = useUnreadCount(username);
   const { refresh, isLoading, rotate } = useHeaderRefresh();
   const logIn = useModalHandle(LogInModal);
   const wallet = useModalHandle(WalletManagementModal);
 
-  // A new header, and every log-in, reads the count and the balance side by side.
+  // A new header, and every log-in, reads the balance beside the unread count.
   useEffect(() => {
-    if (!username) return;
-    void fetchUnreadCount().then((count) => {
-      if (count !== undefined) setUnread(count);
-    });
-    void refresh();
+    if (username) void refresh();
   }, [username, refresh]);
 
   return (

@@ -1,4 +1,5 @@
 import { api, type ApiReply } from '../../services/api';
+import { logRequestFailure } from '../../services/errors';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
 
@@ -13,7 +14,7 @@ export async function fetchUnreadCount(): Promise<string | number | undefined> {
     const { info } = reply;
     return typeof info === 'string' || typeof info === 'number' ? info : undefined;
   } catch (error) {
-    console.error('Unread count failed', error instanceof Error ? error.message : error);
+    logRequestFailure('Unread count', error);
     return undefined;
   }
 }

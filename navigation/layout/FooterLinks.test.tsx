@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import '../../i18n';
 import { getModalHandle } from '../../components/modal/modalManager';
 import PendingDepositModal from '../../components/popups/PendingDepositModal';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { useBoundStore } from '../../store';
 import { FrameProviders } from '../../test-support/navigationKit';
 import { navigationRef } from '../navigationRef';
@@ -47,7 +47,7 @@ const press = async (id: string) => {
 
 beforeEach(() => {
   useBoundStore.setState(useBoundStore.getInitialState(), true);
-  clearRecordedEvents();
+  clearVendorCalls();
 });
 afterEach(() => act(() => getModalHandle(PendingDepositModal).remove()));
 
@@ -90,6 +90,6 @@ test.each([0, '0', 2, '2'])(
 
 test('the online chat opens the support conversations', async () => {
   await press('online-chat');
-  expect(recordedEvents()).toContainEqual({ vendor: 'freshchat', name: 'showConversations' });
+  expect(vendorCalls()).toEqual([{ vendor: 'freshchat', name: 'showConversations' }]);
   expect(current().name).toBe('Start');
 });

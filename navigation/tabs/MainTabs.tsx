@@ -21,7 +21,7 @@ import { CasinoIcon } from './icons/CasinoIcon';
 import GiftIcon from './icons/GiftIcon';
 import TrophyIcon from './icons/TrophyIcon';
 import VerificationMark from './icons/VerificationMark';
-import { kycGate, sportsRouteFor } from './mainTabsRules';
+import { kycGate, sportsRouteFor } from '../frameRules';
 import type { TabsNavigation } from './tabsNavigation';
 
 type MainEntry = {

@@ -9,13 +9,14 @@ import { PUBLIC_TOKEN_SUFFIX } from '../../services/config';
 import { getDeviceInfo } from '../../services/deviceMeta';
 import { encodeForm } from '../../services/qsConfig';
 import { getStringData } from '../../services/storage';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { useBoundStore } from '../../store';
 import {
   INCREASE_TEXT,
   TestApp,
   deferred,
   focusedRoutes,
+  httpFailure,
   navigationRef,
   networkFailure,
   recordRequests,
@@ -40,7 +41,7 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   await AsyncStorage.clear();
   useBoundStore.setState(useBoundStore.getInitialState(), true);
-  clearRecordedEvents();
+  clearVendorCalls();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -145,7 +146,7 @@ test('status 1: token, credentials and record are stored, then the home screen a
   });
   expect(focusedRoutes()).toEqual(['HomeStack', 'Home']);
   await waitFor(() => expect(logInModalShown()).toBe(false));
-  expect(recordedEvents().filter((e) => e.name === 'user_login')).toEqual([
+  expect(vendorCalls().filter((e) => e.name === 'user_login')).toEqual([
     {
       vendor: 'firebase',
       name: 'user_login',
@@ -243,26 +244,41 @@ test('a new submit empties the previous error', async () => {
 });
 
 test.each([
-  ['the public token', { '/increase.php': () => networkFailure() }],
-  ['the log-in', { '/center.php': () => networkFailure() }],
+  ['no answer to the public token', { '/increase.php': () => networkFailure() }],
+  ['no answer to the log-in', { '/center.php': () => networkFailure() }],
+  ['HTTP 502 at the log-in', { '/center.php': () => httpFailure({ headers: {} } as never, 502) }],
   [
-    'the link',
+    'no answer to the link',
     { '/center.php': () => ({ status: 1, info: RECORD }), '/link.php': () => networkFailure() },
   ],
 ])(
-  'a failure at %s: logged without the password, no message, the form usable',
+  '%s: the error line says so, the typed text stays and the next press tries again',
   async (_name, routes) => {
-    recordRequests(routes);
+    const requests = recordRequests(routes);
     await openLogIn();
     fill('rosa.m', 'Secreto1');
     await submit();
-    expect(screen.queryByTestId('log-in.error')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('log-in.submit')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalled();
+    expect(screen.getByTestId('log-in.error')).toHaveTextContent(
+      'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.',
+    );
+    expect(screen.getByTestId('log-in.username').props.value).toBe('rosa.m');
+    expect(screen.getByTestId('log-in.password').props.value).toBe('Secreto1');
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Secreto1');
     await storedNothing();
+    const sent = requests.sent.length;
+    await submit();
+    expect(requests.sent.length).toBeGreaterThan(sent);
   },
 );
+
+test('Enter in the password field logs in like the button', async () => {
+  const requests = recordRequests({ '/center.php': () => ({ status: 0, info: 'Mal' }) });
+  await openLogIn();
+  fill('rosa.m', 'Secreto1');
+  fireEvent(screen.getByTestId('log-in.password'), 'submitEditing');
+  expect(await screen.findByTestId('log-in.error')).toHaveTextContent('Mal');
+  expect(requests.to('/center.php')).toHaveLength(1);
+});
 
 test('two presses while busy send one log-in', async () => {
   const answer = deferred();
@@ -295,7 +311,7 @@ test('every opening sends "login_form_open" to both services', async () => {
     act(() => getModalHandle(LogInModal).show());
     await screen.findByTestId('log-in.submit');
   }
-  const opens = recordedEvents().filter((e) => e.name === 'login_form_open');
+  const opens = vendorCalls().filter((e) => e.name === 'login_form_open');
   expect(opens.map((e) => e.vendor)).toEqual([
     'firebase',
     'appsflyer',
@@ -368,7 +384,7 @@ test('a new account made from the dialog activates its games and sends the regis
 
   await waitFor(() => expect(requests.to('/conduct.php')).toHaveLength(1));
   expect(requests.to('/conduct.php')[0].fields).toEqual({ type: 'activate_game' });
-  expect(recordedEvents()).toEqual([
+  expect(vendorCalls()).toEqual([
     {
       vendor: 'facebook',
       name: 'CompleteRegistration',

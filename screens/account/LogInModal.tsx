@@ -62,6 +62,8 @@ function LogIn() {
     showRequestChangePassword();
     close();
   };
+  // Room made for the keyboard scrolls; it does not grow the box.
+  const keyboardRoom = keyboardHeight !== 0 ? Math.max(keyboardHeight - 50, 0) : 0;
   // The frame's box is at most 400 wide: on wide windows the banner keeps inside it.
   const bannerWidth = Math.min(width - 100, MAX_BANNER_WIDTH);
 
@@ -72,10 +74,8 @@ function LogIn() {
         testID="log-in.content"
         keyboardShouldPersistTaps="always"
         style={contentHeight === undefined ? null : { maxHeight: contentHeight }}
-        onLayout={(event) => {
-          const { height } = event.nativeEvent.layout;
-          setContentHeight((first) => first ?? height);
-        }}
+        // The box grows with its content (an error line), so nothing is cut off at its foot.
+        onContentSizeChange={(_width, height) => setContentHeight(height - keyboardRoom)}
       >
         <View style={[styles.strip, { backgroundColor: theme.primary }]}>
           <TouchableOpacity testID="log-in.register" accessibilityRole="link" onPress={toRegister}>
@@ -113,6 +113,9 @@ function LogIn() {
             autoCapitalize="none"
             value={form.password}
             onChangeText={(password) => setForm((was) => ({ ...was, password }))}
+            // Enter (the keyboard's go key) logs in like the button.
+            returnKeyType="go"
+            onSubmitEditing={() => void submit(form)}
           />
           <RememberMark
             checked={remember}
@@ -145,9 +148,7 @@ function LogIn() {
           >
             <Text style={{ color: theme.highlight }}>{t('forgot-password')}</Text>
           </TouchableOpacity>
-          {keyboardHeight !== 0 ? (
-            <View style={{ height: Math.max(keyboardHeight - 50, 0) }} />
-          ) : null}
+          {keyboardRoom !== 0 ? <View style={{ height: keyboardRoom }} /> : null}
         </View>
       </ScrollView>
     </Modal>

@@ -5,7 +5,7 @@ import '../../i18n';
 import { getModalHandle } from '../../components/modal/modalManager';
 import { decryptUser, encryptUser } from '../../services/auth';
 import { getStringData, storeData } from '../../services/storage';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { USER_STORAGE_KEY, useBoundStore } from '../../store';
 import {
   TestApp,
@@ -13,6 +13,7 @@ import {
   navigationRef,
   recordRequests,
 } from '../../test-support/accountKit';
+import * as accountEvents from './accountEvents';
 import { LogOutModal } from './LogOutModal';
 
 const user = () => useBoundStore.getState().user;
@@ -33,7 +34,7 @@ beforeEach(async () => {
   });
   user().setLanguage('zh');
   user().setIsLoading(false);
-  clearRecordedEvents();
+  clearVendorCalls();
   requests = recordRequests();
 });
 afterEach(() => act(() => getModalHandle(LogOutModal).remove()));
@@ -47,7 +48,7 @@ async function openLogOut() {
   await screen.findByTestId('log-out.confirm');
 }
 
-const logoutEvents = () => recordedEvents().filter((e) => e.name === 'logout');
+const logoutEvents = () => vendorCalls().filter((e) => e.name === 'logout');
 
 test('confirm: stored log-in gone, slice at its defaults, home stack alone, two events, no request', async () => {
   await openLogOut();
@@ -124,4 +125,47 @@ test('two presses of confirm log out once', async () => {
   await waitFor(() => expect(user().username).toBe(''));
   await waitFor(() => expect(screen.queryByTestId('log-out.busy')).not.toBeOnTheScreen());
   expect(logoutEvents()).toHaveLength(2);
+});
+
+describe('failures', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  test('a stored log-in that cannot be removed keeps the member and says so', async () => {
+    const secure = require('expo-secure-store');
+    secure.deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await openLogOut();
+    fireEvent.press(screen.getByTestId('log-out.confirm'));
+    expect(await screen.findByTestId('log-out.error')).toHaveTextContent(
+      'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.',
+    );
+    expect(user().username).toBe('rosa');
+    expect(focusedRoutes()).toEqual(['CasinoStack']);
+    expect(logoutEvents()).toEqual([]);
+    expect(errors.mock.calls.join('\n')).toContain('"@user"');
+    // The next press tries again and logs out.
+    fireEvent.press(screen.getByTestId('log-out.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+    expect(user().username).toBe('');
+    expect(await decryptUser()).toBeNull();
+  });
+
+  test('events that throw are logged; the member is still logged out on the home stack', async () => {
+    await openLogOut();
+    const send = jest.spyOn(accountEvents, 'sendLogout').mockImplementation(() => {
+      throw new Error('analytics gone');
+    });
+    try {
+      fireEvent.press(screen.getByTestId('log-out.confirm'));
+      await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+    } finally {
+      send.mockRestore();
+    }
+    expect(user().username).toBe('');
+    expect(focusedRoutes()).toEqual(['HomeStack', 'Home']);
+    expect(errors.mock.calls.join('\n')).toContain('analytics gone');
+  });
 });

@@ -7,7 +7,8 @@ import Modal from '../../components/modal/Modal';
 import { MODAL_IDS } from '../../components/modal/modalIds';
 import { closeModal, createModal, useModalHandle } from '../../components/modal/modalManager';
 import { Text } from '../../components/text';
-import { useTheme } from '../../theme';
+import { logRequestFailure } from '../../services/errors';
+import { COMMON_THEME, useTheme } from '../../theme';
 import { logOut } from './logOut';
 
 /** Asks the member to confirm, then logs out on the device. */
@@ -17,19 +18,24 @@ function LogOut() {
   const modal = useModalHandle();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
 
   const confirm = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let loggedOut = false;
     try {
-      await logOut(navigation);
-    } finally {
-      running.current = false;
-      setBusy(false);
-      closeModal(modal);
+      loggedOut = await logOut(navigation);
+    } catch (error) {
+      logRequestFailure('Log-out', error);
     }
+    running.current = false;
+    setBusy(false);
+    // Still linked: say so rather than show a guest whose log-in the next start restores.
+    if (loggedOut) closeModal(modal);
+    else setFailed(true);
   };
 
   return (
@@ -38,6 +44,11 @@ function LogOut() {
       style={{ backgroundColor: theme.primary, borderColor: theme.tertiary }}
     >
       <Text style={styles.question}>{t('sure-you-want-to-logout')}</Text>
+      {failed ? (
+        <Text testID="log-out.error" style={[styles.error, { color: COMMON_THEME.error }]}>
+          {t('common:something-went-wrong')}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <TouchableOpacity
           testID="log-out.cancel"
@@ -72,6 +83,7 @@ export default LogOutModal;
 
 const styles = StyleSheet.create({
   question: { textAlign: 'center', fontSize: 16, marginBottom: 24 },
+  error: { textAlign: 'center', fontSize: 14, marginTop: -12, marginBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
     width: 120,

@@ -1,9 +1,9 @@
 import { getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../services/auth';
 import type { MemberRecord } from '../../store';
+import { isRecord } from '../../utils/isRecord';
 import { LOGIN_STATUS, postLogin } from './requests';
 import { storeSignIn } from './storeSignIn';
 
-export { PRIVATE_AUTH_KEY } from './storeSignIn';
 const RESET_PREFIX = '?reset_password=';
 
 /** What the site's answer to a log-in means for the dialog. */
@@ -13,9 +13,6 @@ export type LogInOutcome =
   | { kind: 'duplicate' }
   | { kind: 'refused'; text: string }
   | { kind: 'nothing' };
-
-export const isRecord = (value: unknown): value is MemberRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reset hash of a status-2 answer: the text without its first "?reset_password=". */
 export const resetHashOf = (info: string) => info.replace(RESET_PREFIX, '');

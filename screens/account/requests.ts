@@ -1,5 +1,6 @@
-import { api, describeRequestFailure, type ApiReply } from '../../services/api';
-import { getDeviceInfo } from '../../services/deviceMeta';
+import { api, type ApiReply } from '../../services/api';
+import { logRequestFailure } from '../../services/errors';
+import { readDeviceInfo } from '../../services/deviceMeta';
 import type { MemberRecord } from '../../store';
 
 export const CENTER_PATH = '/center.php';
@@ -21,7 +22,7 @@ export async function postLogin(
     username: normalizeUsername(username),
     password,
     submit_type: 'login',
-    meta: getDeviceInfo(),
+    meta: await readDeviceInfo(),
     auth: publicToken,
   });
   return data;
@@ -30,6 +31,6 @@ export async function postLogin(
 /** Tells the site a new account may now play; nobody waits for or reads the answer. */
 export function activateGame(): void {
   api.post(CONDUCT_PATH, { type: 'activate_game' }).catch((error: unknown) => {
-    console.error('Could not activate the games of the new account', describeRequestFailure(error));
+    logRequestFailure('Activating the games of the new account', error);
   });
 }

@@ -1,8 +1,6 @@
 import { encryptUser } from '../../services/auth';
-import { storeData } from '../../services/storage';
+import { PRIVATE_AUTH_KEY, storeData } from '../../services/storage';
 import { useBoundStore, type MemberRecord } from '../../store';
-
-export const PRIVATE_AUTH_KEY = '@privateAuth';
 
 /**
  * What every sign-in leaves on the device, in this order: the private token (when there is

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   closeModal,
   getModalHandle,
   type ClosableModal,
 } from '../../components/modal/modalManager';
-import { describeRequestFailure } from '../../services/api';
+import { logRequestFailure } from '../../services/errors';
 import type { MemberRecord } from '../../store';
 import { sendRegistrationSuccess, sendUserLogin } from './accountEvents';
 import DuplicateAccountModal from './DuplicateAccountModal';
@@ -22,6 +23,7 @@ export type LogInForm = { username: string; password: string };
 /** The dialog's submit with its busy state and error line, and its completion `onSuccess`. */
 export function useLogInSubmit(modal: ClosableModal) {
   const navigation = useNavigation();
+  const { t } = useTranslation('common');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   // Two presses within one frame both reach the handler before the spinner shows.
@@ -73,13 +75,15 @@ export function useLogInSubmit(modal: ClosableModal) {
             break;
         }
       } catch (failure) {
-        console.error('Log-in failed:', describeRequestFailure(failure));
+        logRequestFailure('Log-in', failure);
+        // No answer or an HTTP failure: say so; the form keeps what was typed for the next try.
+        setError(t('something-went-wrong'));
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [goHome, modal, onSuccess],
+    [goHome, modal, onSuccess, t],
   );
 
   return { busy, error, submit, onSuccess };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { changeLanguage } from '../../i18n/language';
-import { clearRecordedEvents, recordedEvents } from '../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { useBoundStore } from '../../store';
 import {
   OXXO,
@@ -27,7 +27,7 @@ const PROMOS = '/payment.php autopromotion_list';
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   seedCashier();
-  clearRecordedEvents();
+  clearVendorCalls();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -36,7 +36,7 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('es'));
 });
 
-const formOpenEvents = () => recordedEvents().filter((e) => e.name === 'deposit_form_open');
+const formOpenEvents = () => vendorCalls().filter((e) => e.name === 'deposit_form_open');
 
 test('opens on deposit: the tab bar, the channels with their limits, and the open event', async () => {
   answerCashier({ [CHANNELS]: () => ({ status: 1, info: [OXXO, SPEI] }) });

@@ -1,6 +1,6 @@
 import { recordVendorCall } from './recorder';
 
-// Browser build and tests: the Firebase Analytics calls are recorded, nothing is sent.
+// The browser build carries no Firebase SDK: nothing is sent (a test build records the calls).
 
 export function setAnalyticsCollectionEnabled(enabled: boolean): void {
   recordVendorCall('firebase', 'setAnalyticsCollectionEnabled', { enabled });

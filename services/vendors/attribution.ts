@@ -4,7 +4,7 @@ import { recordVendorCall } from './recorder';
 
 export { ATTRIBUTION_OPTIONS, type AttributionOptions } from './attributionOptions';
 
-// Browser build and tests: the AppsFlyer calls are recorded, nothing is sent.
+// The browser build carries no AppsFlyer SDK: nothing is sent (a test build records the calls).
 
 /** Starts the attribution SDK; nothing waits for it and no handler is attached. */
 export function initAttribution(options: AttributionOptions = ATTRIBUTION_OPTIONS): void {

@@ -1,41 +1,17 @@
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+
 import { ignoreOutcome } from './ignoreOutcome';
-import { recordVendorCall } from './recorder';
 
-type FacebookSdk = {
-  Settings: { initializeSDK: () => unknown };
-  AppEventsLogger: {
-    logEvent: (name: string, params: Record<string, unknown>) => unknown;
-    logPurchase: (amount: number, currency: string, params: Record<string, unknown>) => unknown;
-  };
-};
-
-// The SDK package is optional: a build without it records the calls like the browser build.
-function loadSdk(): FacebookSdk | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('react-native-fbsdk-next') as FacebookSdk;
-  } catch {
-    return null;
-  }
-}
-
-const sdk = loadSdk();
+// The SDK types its parameters as texts and numbers; ours are built from the same.
+type FacebookParams = NonNullable<Parameters<typeof AppEventsLogger.logPurchase>[2]>;
 
 export function initializeFacebookSdk(): void {
-  if (!sdk) {
-    recordVendorCall('facebook', 'initializeSDK');
-    return;
-  }
-  ignoreOutcome(sdk.Settings.initializeSDK());
+  ignoreOutcome(() => Settings.initializeSDK());
 }
 
 /** One Facebook app event ("ViewContent", "InitiatedCheckout", "CompleteRegistration", ...). */
 export function logFacebookEvent(name: string, params: Record<string, unknown> = {}): void {
-  if (!sdk) {
-    recordVendorCall('facebook', name, params);
-    return;
-  }
-  ignoreOutcome(sdk.AppEventsLogger.logEvent(name, params));
+  ignoreOutcome(() => AppEventsLogger.logEvent(name, params as FacebookParams));
 }
 
 /** The purchase log: amount in the given currency, with its parameters. */
@@ -44,9 +20,5 @@ export function logFacebookPurchase(
   currency: string,
   params: Record<string, unknown> = {},
 ): void {
-  if (!sdk) {
-    recordVendorCall('facebook', 'logPurchase', { amount, currency, params });
-    return;
-  }
-  ignoreOutcome(sdk.AppEventsLogger.logPurchase(amount, currency, params));
+  ignoreOutcome(() => AppEventsLogger.logPurchase(amount, currency, params as FacebookParams));
 }

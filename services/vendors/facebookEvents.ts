@@ -1,6 +1,6 @@
 import { recordVendorCall } from './recorder';
 
-// Browser build and tests: the Facebook SDK calls are recorded, nothing is sent.
+// The browser build carries no Facebook SDK: nothing is sent (a test build records the calls).
 
 export function initializeFacebookSdk(): void {
   recordVendorCall('facebook', 'initializeSDK');

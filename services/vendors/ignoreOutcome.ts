@@ -1,4 +1,11 @@
-/** SDK outcomes are not observed; a rejected promise must still not surface as unhandled. */
-export function ignoreOutcome(result: unknown): void {
-  Promise.resolve(result).catch(() => undefined);
+/**
+ * SDK outcomes are not observed: a call that throws (a native module missing from a broken
+ * build) or a promise that rejects must still not take the caller down or surface as unhandled.
+ */
+export function ignoreOutcome(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // Not observed, as above.
+  }
 }

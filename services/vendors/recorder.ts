@@ -9,13 +9,18 @@ declare global {
   var __quenzoAnalytics: RecordedEvent[] | undefined;
 }
 
-// One list for the whole process; clearing keeps the same array so the global stays current.
+/** The newest calls kept; older ones are dropped so a long session cannot grow the list. */
+export const MAX_RECORDED_CALLS = 200;
+
+// Only a build made for the browser tests records: the calls carry user names, and a production
+// page must not keep them in a global. Written out in full so the bundler inlines it.
+const RECORDING = process.env.EXPO_PUBLIC_RECORD_VENDOR_CALLS === '1';
+
 const events: RecordedEvent[] = [];
-globalThis.__quenzoAnalytics = events;
+if (RECORDING) globalThis.__quenzoAnalytics = events;
 
 // A copy, so a caller that changes its parameter record later does not rewrite the history.
 function snapshot(params: unknown): unknown {
-  if (params === undefined) return undefined;
   try {
     return JSON.parse(JSON.stringify(params));
   } catch {
@@ -23,18 +28,11 @@ function snapshot(params: unknown): unknown {
   }
 }
 
-/** Keeps one call in place of the SDK that this build does not carry. */
+/** Keeps one call of the browser build, which carries no SDK, when the build records calls. */
 export function recordVendorCall(vendor: VendorName, name: string, params?: unknown): void {
+  if (!RECORDING) return;
   const event: RecordedEvent = { vendor, name };
   if (params !== undefined) event.params = snapshot(params);
   events.push(event);
-}
-
-/** The calls recorded so far, oldest first. */
-export function recordedEvents(): RecordedEvent[] {
-  return events.slice();
-}
-
-export function clearRecordedEvents(): void {
-  events.length = 0;
+  if (events.length > MAX_RECORDED_CALLS) events.splice(0, events.length - MAX_RECORDED_CALLS);
 }

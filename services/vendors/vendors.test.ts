@@ -1,59 +1,95 @@
-import { showConversations, initSupportChat } from './supportChat';
+import * as firebase from '@react-native-firebase/analytics';
+import appsFlyer from 'react-native-appsflyer';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import { Freshchat, FreshchatConfig } from 'react-native-freshchat-sdk';
+
+import { APPSFLYER_APP_ID, APPSFLYER_DEV_KEY } from '../config';
+import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
+import { logAnalyticsEvent, setAnalyticsCollectionEnabled } from './analytics';
 import { initAttribution, logAttributionEvent } from './attribution';
-import { logAnalyticsEvent } from './analytics';
-import { logFacebookEvent } from './facebookEvents';
-import { clearRecordedEvents, recordedEvents } from './recorder';
+import { initializeFacebookSdk, logFacebookEvent, logFacebookPurchase } from './facebookEvents';
+import { initSupportChat, showConversations } from './supportChat';
 
-beforeEach(() => clearRecordedEvents());
+beforeEach(() => clearVendorCalls());
 
-test('calls are recorded in order and exposed on the global list for the browser tests', () => {
-  logFacebookEvent('ViewContent', { content_id: 'View Page', content_type: 'HomeStack' });
-  logAnalyticsEvent('logout', { username: 'maria' });
-  logAttributionEvent('af_app_opened');
-  expect(recordedEvents()).toEqual([
-    {
-      vendor: 'facebook',
-      name: 'ViewContent',
-      params: { content_id: 'View Page', content_type: 'HomeStack' },
-    },
-    { vendor: 'firebase', name: 'logout', params: { username: 'maria' } },
-    { vendor: 'appsflyer', name: 'af_app_opened', params: {} },
-  ]);
-  expect(globalThis.__quenzoAnalytics).toEqual(recordedEvents());
-  clearRecordedEvents();
-  expect(globalThis.__quenzoAnalytics).toEqual([]);
-});
-
-test('a record changed after the call does not change what was recorded', () => {
-  const params = { username: 'maria' };
-  logAnalyticsEvent('logout', params);
-  params.username = 'pedro';
-  expect(recordedEvents()[0].params).toEqual({ username: 'maria' });
-});
-
-test('the attribution options go out as set, with the account keys kept out of the list', () => {
+test('the attribution SDK starts once with the options of the settings, no handlers attached', () => {
   initAttribution();
-  initSupportChat('00000000-0000-4000-8000-000000000000', 'secret-app-key');
+  expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
+  expect(appsFlyer.initSdk).toHaveBeenCalledWith({
+    devKey: APPSFLYER_DEV_KEY,
+    isDebug: false,
+    appId: APPSFLYER_APP_ID,
+    onInstallConversionDataListener: true,
+    onDeepLinkListener: true,
+    timeToWaitForATTUserAuthorization: 10,
+  });
+  // No success or error callback: the outcome is not observed.
+  expect(jest.mocked(appsFlyer.initSdk).mock.calls[0]).toHaveLength(1);
+});
+
+test('each event reaches its SDK once, with its name and parameters as given', () => {
+  logAttributionEvent('logout', { username: 'maria' });
+  logAnalyticsEvent('logout', { event_category: 'logout', user_id: 'maria' });
+  logFacebookEvent('ViewContent', { content_id: 'View Page', content_type: 'HomeStack' });
+  logFacebookPurchase(200, 'MXN', { num_items: 1, content_type: 'SPEI', content_id: 71 });
+  setAnalyticsCollectionEnabled(true);
+  initializeFacebookSdk();
+
+  expect(appsFlyer.logEvent).toHaveBeenCalledTimes(1);
+  expect(appsFlyer.logEvent).toHaveBeenCalledWith('logout', { username: 'maria' });
+  const instance = firebase.getAnalytics();
+  expect(firebase.logEvent).toHaveBeenCalledTimes(1);
+  expect(firebase.logEvent).toHaveBeenCalledWith(instance, 'logout', {
+    event_category: 'logout',
+    user_id: 'maria',
+  });
+  expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(1);
+  expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(instance, true);
+  expect(AppEventsLogger.logEvent).toHaveBeenCalledTimes(1);
+  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('ViewContent', {
+    content_id: 'View Page',
+    content_type: 'HomeStack',
+  });
+  expect(AppEventsLogger.logPurchase).toHaveBeenCalledTimes(1);
+  expect(AppEventsLogger.logPurchase).toHaveBeenCalledWith(200, 'MXN', {
+    num_items: 1,
+    content_type: 'SPEI',
+    content_id: 71,
+  });
+  expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  expect(vendorCalls()).toHaveLength(6);
+});
+
+test('the support chat starts once with the app id and key, and opens its conversations', () => {
+  initSupportChat('00000000-0000-4000-8000-000000000000', 'app-key-1');
   showConversations();
-  expect(recordedEvents()).toEqual([
-    {
-      vendor: 'appsflyer',
-      name: 'initSdk',
-      params: {
-        devKey: '[set]',
-        isDebug: false,
-        appId: expect.any(String),
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 10,
-      },
-    },
-    {
-      vendor: 'freshchat',
-      name: 'init',
-      params: { appId: '00000000-0000-4000-8000-000000000000', appKey: '[set]' },
-    },
-    { vendor: 'freshchat', name: 'showConversations' },
-  ]);
-  expect(JSON.stringify(recordedEvents())).not.toContain('secret-app-key');
+  expect(Freshchat.init).toHaveBeenCalledTimes(1);
+  const config = jest.mocked(Freshchat.init).mock.calls[0][0];
+  expect(config).toBeInstanceOf(FreshchatConfig);
+  expect(config).toMatchObject({
+    appId: '00000000-0000-4000-8000-000000000000',
+    appKey: 'app-key-1',
+  });
+  expect(Freshchat.showConversations).toHaveBeenCalledTimes(1);
+  expect(Freshchat.showConversations).toHaveBeenCalledWith();
+});
+
+test.each([
+  [
+    'throws',
+    () =>
+      jest.mocked(Freshchat.showConversations).mockImplementationOnce(() => {
+        throw new Error('RNFreshchatSdk is null');
+      }),
+  ],
+  [
+    'rejects',
+    () => (appsFlyer.logEvent as jest.Mock).mockRejectedValueOnce(new Error('no network')),
+  ],
+])('an SDK call that %s does not reach the caller', async (_case, arrange) => {
+  arrange();
+  expect(() => showConversations()).not.toThrow();
+  expect(() => logAttributionEvent('af_app_opened', {})).not.toThrow();
+  // A rejection left unhandled would fail the test run.
+  await new Promise(setImmediate);
 });

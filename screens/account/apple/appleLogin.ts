@@ -3,7 +3,7 @@ import { describeRequestFailure } from '../../../services/api';
 import { decodeIdentityToken } from '../../../services/vendors/appleSignIn';
 import type { MemberRecord } from '../../../store';
 import { showToast } from '../feedback';
-import { isRecord } from '../logIn';
+import { isRecord } from '../../../utils/isRecord';
 import { storeSignIn, usernameOf } from '../storeSignIn';
 import type { SignInCode } from '../useLogInSubmit';
 import { postAppleCallback } from './appleRequests';

@@ -1,5 +1,5 @@
 import { validateEmail } from '../../../services/validateEmail';
-import { isRecord } from '../logIn';
+import { isRecord } from '../../../utils/isRecord';
 import { storeSignIn, usernameOf } from '../storeSignIn';
 import { resetPassword } from './passwordRequests';
 

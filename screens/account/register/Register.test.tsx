@@ -9,7 +9,7 @@ import ModalHost from '../../../components/modal/ModalHost';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { decryptUser } from '../../../services/auth';
 import { getStringData } from '../../../services/storage';
-import { clearRecordedEvents, recordedEvents } from '../../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../../test-support/vendorCalls';
 import { useBoundStore } from '../../../store';
 import { recordRequests } from '../../../test-support/accountKit';
 import MessageModal from '../../../components/feedback/MessageModal';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   await AsyncStorage.clear();
   useBoundStore.setState(useBoundStore.getInitialState(), true);
-  clearRecordedEvents();
+  clearVendorCalls();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -136,7 +136,7 @@ test('a visitor signs up: the checks, "regist_v2" in its order, the link, step 3
   expect(await decryptUser()).toEqual({ username: 'nuevo_1', password: 'Secreta1' });
   expect(await getStringData('@privateAuth')).toBe('private-1');
   expect(useBoundStore.getState().user.username).toBe('nuevo_1');
-  expect(recordedEvents().map((e) => e.name)).toEqual(
+  expect(vendorCalls().map((e) => e.name)).toEqual(
     expect.arrayContaining([
       'registration_form_init',
       'CompleteRegistration',

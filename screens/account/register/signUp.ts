@@ -1,7 +1,7 @@
 import { getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../../services/auth';
 import type { MemberRecord } from '../../../store';
 import { textOf } from '../feedback';
-import { isRecord } from '../logIn';
+import { isRecord } from '../../../utils/isRecord';
 import { postRegister } from '../signUpRequests';
 import { storeSignIn, usernameOf } from '../storeSignIn';
 import type { RegisterForm } from './registerForm';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { clearRecordedEvents, recordedEvents } from '../../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../../test-support/vendorCalls';
 import { useBoundStore } from '../../../store';
 import { TestApp, recordRequests } from '../../../test-support/accountKit';
 import Verification from './Verification';
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   useBoundStore.setState(useBoundStore.getInitialState(), true);
   useBoundStore.getState().user.setUser(MEMBER);
-  clearRecordedEvents();
+  clearVendorCalls();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -82,7 +82,7 @@ test('the e-mail code test sends code then e-mail; success shows the card, no "C
   await screen.findByTestId('verification.verified');
   expect(Object.keys(http.sent[0].fields).slice(0, 3)).toEqual(['type', 'code', 'email']);
   expect(useBoundStore.getState().user.email_verified).toBe('1');
-  expect(recordedEvents().filter((e) => e.name === 'Contact')).toHaveLength(0);
+  expect(vendorCalls().filter((e) => e.name === 'Contact')).toHaveLength(0);
 });
 
 test('a phone verified by code records "Contact" once; both flags call the step setter', async () => {
@@ -97,7 +97,7 @@ test('a phone verified by code records "Contact" once; both flags call the step 
   fireEvent.changeText(await screen.findByTestId('verification.code'), '4321');
   fireEvent.press(screen.getByTestId('verification.verify'));
   await screen.findByTestId('verification.verified');
-  expect(recordedEvents().filter((e) => e.name === 'Contact')).toHaveLength(1);
+  expect(vendorCalls().filter((e) => e.name === 'Contact')).toHaveLength(1);
   expect(setStep).toHaveBeenCalledWith(2);
 });
 

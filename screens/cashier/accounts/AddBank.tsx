@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectorItem } from '../../../components/pickers';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { TextInput } from '../../account/form';
 import { fetchWithdrawBanks } from '../withdraw/requests';
 import type { AccountViewProps } from './AccountList';
@@ -30,7 +30,7 @@ export default function AddBank({ setActiveTab }: AccountViewProps) {
           reply.info.map((b) => ({ label: `${b.bank_name} - ${b.bank_code}`, id: b.bank_code })),
         );
       })
-      .catch((error: unknown) => console.error('Bank list failed:', describeFailure(error)))
+      .catch((error: unknown) => logRequestFailure('Bank list', error))
       .finally(() => mounted && setLoadingBanks(false));
     return () => {
       mounted = false;

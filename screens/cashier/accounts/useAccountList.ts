@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { fetchPayoutAccounts, postAccountSwitch, type PayoutAccount } from '../withdraw/requests';
 import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
 
@@ -22,7 +22,7 @@ export function useAccountList(kind: AccountKind) {
           setAccounts(accountsOfKind(reply.info, kind));
         }
       })
-      .catch((error: unknown) => console.error('Payout accounts failed:', describeFailure(error)))
+      .catch((error: unknown) => logRequestFailure('Payout accounts', error))
       .finally(() => mounted && setIsLoading(false));
     return () => {
       mounted = false;
@@ -47,7 +47,7 @@ export function useAccountList(kind: AccountKind) {
         );
       }
     } catch (error) {
-      console.error('Account switch failed:', describeFailure(error));
+      logRequestFailure('Account switch', error);
     } finally {
       pending.current.delete(id);
       setSwitching(new Set(pending.current));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { useBoundStore } from '../../../store';
 import { useSingleRun } from '../useSingleRun';
 import { postBindCard, type BindCardFields } from '../withdraw/requests';
@@ -45,7 +45,7 @@ export function useBindCard(onBound: () => void) {
             toast.show({ text: String(reply.info ?? ''), isValid: false });
           }
         } catch (error) {
-          console.error('Account binding failed:', describeFailure(error));
+          logRequestFailure('Account binding', error);
         }
       }),
     [onBound, run, t],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import type { SelectorItem } from '../../../components/pickers';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import {
   fetchCurrencies,
   fetchNetworks,
@@ -16,8 +16,7 @@ type PairChoice = { currency: SelectorItem | null; network: SelectorItem | null 
 const toEntries = (options: CryptoOption[]): SelectorItem[] =>
   options.map((o) => ({ label: o.name, id: o.id }));
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.error(`${what} failed:`, describeFailure(error));
+const logFailure = (what: string) => (error: unknown) => logRequestFailure(what, error);
 
 /** The currency and network pickers of a wallet binding, and the wallet code of the pair. */
 export function useCryptoPickers() {

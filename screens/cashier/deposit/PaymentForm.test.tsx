@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import '../../../i18n';
-import { clearRecordedEvents, recordedEvents } from '../../../services/vendors/recorder';
+import { clearVendorCalls, vendorCalls } from '../../../test-support/vendorCalls';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import {
   OXXO,
@@ -31,7 +31,7 @@ let subscription: { remove: () => void };
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   seedCashier();
-  clearRecordedEvents();
+  clearVendorCalls();
   deposits = 0;
   subscription = DeviceEventEmitter.addListener('deposit', () => (deposits += 1));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -164,7 +164,7 @@ describe('the order', () => {
       currency: 'MXN',
       items: [{ item_id: '412', item_name: 'OXXO', price: 1500, quantity: '1', currency: 'MXN' }],
     };
-    expect(recordedEvents().filter((e) => e.name !== 'deposit_form_open')).toEqual([
+    expect(vendorCalls().filter((e) => e.name !== 'deposit_form_open')).toEqual([
       { vendor: 'firebase', name: 'begin_checkout', params: checkout },
       { vendor: 'appsflyer', name: 'begin_checkout', params: checkout },
       {
@@ -230,7 +230,7 @@ describe('channel 369', () => {
       pay_id: '369',
     });
     expect(deposits).toBe(1);
-    const checkout = recordedEvents().find((e) => e.name === 'begin_checkout');
+    const checkout = vendorCalls().find((e) => e.name === 'begin_checkout');
     expect(checkout?.params).toMatchObject({
       value: 0,
       items: [expect.objectContaining({ price: 0 })],

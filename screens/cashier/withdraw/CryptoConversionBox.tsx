@@ -6,7 +6,7 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { DefaultBtn, Text } from '../../../components/text';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { useSingleRun } from '../useSingleRun';
 import { typedAmountText } from './amountMessage';
@@ -40,7 +40,7 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
       .then((reply) => {
         if (current && reply.status === 1 && isQuote(reply.info)) setQuote(reply.info);
       })
-      .catch((error: unknown) => console.error('Exchange rate failed:', describeFailure(error)));
+      .catch((error: unknown) => logRequestFailure('Exchange rate', error));
     return () => {
       current = false;
     };

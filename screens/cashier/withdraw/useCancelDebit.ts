@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import MessageModal from '../../../components/feedback/MessageModal';
 import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { useSingleRun } from '../useSingleRun';
 import CancelTransactionModal from './CancelTransactionModal';
 import { postCancelDebit } from './requests';
@@ -25,7 +25,7 @@ export function useCancelDebit(reload: () => unknown) {
           if (reply.status === 1) void reload();
           getModalHandle(MessageModal).show({ title: '', text: String(reply.info ?? '') });
         } catch (error) {
-          console.error('Withdrawal cancel failed:', describeFailure(error));
+          logRequestFailure('Withdrawal cancel', error);
         } finally {
           closeModal(confirmation);
         }

@@ -7,7 +7,7 @@ import {
   getModalHandle,
   type ModalHandle,
 } from '../../../components/modal/modalManager';
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { useSingleRun } from '../useSingleRun';
 import FillUpRfcModal from './FillUpRfcModal';
 import { fetchPayoutAccounts, flagOf, postDebit, type PayoutAccount } from './requests';
@@ -53,7 +53,7 @@ export function useWithdrawForm(cashier: ModalHandle) {
         }
         setAccounts(enabled);
       })
-      .catch((error: unknown) => console.error('Payout accounts failed:', describeFailure(error)));
+      .catch((error: unknown) => logRequestFailure('Payout accounts', error));
     return () => {
       mounted = false;
     };
@@ -82,7 +82,7 @@ export function useWithdrawForm(cashier: ModalHandle) {
           });
         }
       } catch (error) {
-        console.error('Withdrawal failed:', describeFailure(error));
+        logRequestFailure('Withdrawal', error);
       }
     });
   }, [cashier, run, t]);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '../../../services/memberFailure';
+import { logRequestFailure } from '../../../services/errors';
 import { fetchWithdrawRecords, type WithdrawRecord } from './requests';
 
 /** The member's withdrawal requests, loaded at mounting and on demand. */
@@ -16,7 +16,7 @@ export function useWithdrawHistory() {
       const reply = await fetchWithdrawRecords();
       if (reply.status === 1 && Array.isArray(reply.info)) next = reply.info;
     } catch (error) {
-      console.error('Withdrawal history failed:', describeFailure(error));
+      logRequestFailure('Withdrawal history', error);
     }
     if (!mounted.current) return;
     setRecords(next);
