@@ -18,7 +18,14 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/site-api/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '<rootDir>/site-api/',
+        // Build checks run by node's test runner from scripts/check.sh.
+        '<rootDir>/scripts/',
+      ],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORM_PACKAGES.join('|')}))`],
     },
     {
