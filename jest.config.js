@@ -12,12 +12,19 @@ const TRANSFORM_PACKAGES = [
   'react-native-mask-input',
 ];
 
+// On a fresh checkout every worker transforms react-native and the rest on first use (the
+// transform cache is keyed by path), inside whichever test first renders a component, so the
+// first test of a file can take seconds. A share of the cores leaves room for a second run or a
+// build beside this one; the limits only catch a test that hangs.
 module.exports = {
+  maxWorkers: '50%',
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',
