@@ -126,18 +126,39 @@ describe('bodies the site refuses', () => {
     expect(site.state.log.at(-1)).toMatchObject({ path: '/conduct.php', httpStatus: status });
   });
 
-  test('by default a 50 MB picture and a 100 MB video pass in one upload', async () => {
-    const roomy = await startSiteApi({ primaryPort: 0, secondaryPort: 0 });
-    try {
+  describe('with the default limits', () => {
+    let roomy: SiteApi;
+    beforeAll(async () => {
+      roomy = await startSiteApi({ primaryPort: 0, secondaryPort: 0 });
+    });
+    afterAll(() => roomy.stop());
+
+    test('a 50 MB picture and a 100 MB video pass in one upload', async () => {
       const upload = multipart([
         { name: 'type', value: 'x' },
         { name: 'photo', value: bytes(50 * 1024 * 1024), filename: 'id.jpg' },
         { name: 'video', value: bytes(100 * 1024 * 1024), filename: 'selfie.mp4' },
       ]);
       expect((await send(site_('/conduct.php'), upload, roomy.primaryUrl)).status).toBe(200);
-    } finally {
-      await roomy.stop();
-    }
+    });
+
+    test('a part header that never ends, megabytes long, answers 400 once the body is read', async () => {
+      const { headers, body } = multipart([{ name: 'type', value: 'x' }], false);
+      const endless = Buffer.concat([
+        body,
+        Buffer.from(`--${BOUNDARY}\r\nX-Long: `),
+        bytes(4 * 1024 * 1024),
+      ]);
+      const answer = await send(
+        site_('/conduct.php'),
+        { headers, body: endless },
+        roomy.primaryUrl,
+      );
+      expect([answer.status, answer.text]).toEqual([
+        400,
+        'Malformed multipart body: Malformed part header',
+      ]);
+    });
   });
 });
 

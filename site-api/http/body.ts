@@ -146,6 +146,9 @@ function parseMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Parse
     bb.on('close', () => resolve());
     bb.on('error', (e: Error) => {
       refuse(new BodyError(400, `Malformed multipart body: ${e.message}`));
+      // Read the rest and drop it, so the answer reaches the client.
+      if (bb) req.unpipe(bb);
+      req.resume();
       resolve();
     });
     req.pipe(bb);
