@@ -12,13 +12,27 @@ const TRANSFORM_PACKAGES = [
   'react-native-mask-input',
 ];
 
+// On a fresh checkout every worker transforms react-native and the rest on first use (the
+// transform cache is keyed by path), inside whichever test first renders a component, so the
+// first test of a file can take seconds. A share of the cores leaves room for a second run or a
+// build beside this one; the limits only catch a test that hangs.
 module.exports = {
+  maxWorkers: '50%',
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/site-api/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '<rootDir>/site-api/',
+        // Build checks run by node's test runner from scripts/check.sh.
+        '<rootDir>/scripts/',
+      ],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORM_PACKAGES.join('|')}))`],
     },
     {

@@ -1,14 +1,41 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSiteApi, type SiteApi } from '../site-api/server';
 
-// The web build has the stand-in's default addresses baked in (services/config.ts).
+// `npm run e2e` (e2e/run.ts) picks free ports and builds for them into a folder of its own; run
+// by hand, the journeys take E2E_PORT / E2E_PORT2 and a build in dist/ made for those ports.
 const PRIMARY_PORT = Number(process.env.E2E_PORT ?? 8787);
 const SECONDARY_PORT = Number(process.env.E2E_PORT2 ?? 8788);
-export const WEB_ROOT = resolve(__dirname, '..', 'dist');
+export const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
+const PRIMARY_ORIGIN = `http://127.0.0.1:${PRIMARY_PORT}`;
+
+function scriptsOf(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return scriptsOf(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The build bakes in the stand-in's origin; one made for other ports fails every request. */
+function checkWebBuild(): void {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_ROOT}: run the journeys with \`npm run e2e\``);
+  }
+  const origin = new RegExp(`${PRIMARY_ORIGIN.replace(/\./g, '\\.')}(?!\\d)`);
+  const scripts = scriptsOf(join(WEB_ROOT, '_expo'));
+  if (!scripts.some((file) => origin.test(readFileSync(file, 'utf8')))) {
+    throw new Error(
+      `The web build in ${WEB_ROOT} was made for other origins than ${PRIMARY_ORIGIN}: ` +
+        'run the journeys with `npm run e2e`, which builds for the ports it picks',
+    );
+  }
+}
+
+let checkedBuild = false;
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -37,15 +64,19 @@ export interface Harness {
 
 /** Starts the stand-in serving the exported web build and opens a phone-sized page on it. */
 export async function openApp(): Promise<Harness> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error(
-      'No web build in dist/: run `npx expo export --platform web --output-dir dist`',
-    );
-  }
+  if (!checkedBuild) checkWebBuild();
+  checkedBuild = true;
   const site = await startSiteApi({
     primaryPort: PRIMARY_PORT,
     secondaryPort: SECONDARY_PORT,
     webRoot: WEB_ROOT,
+    admin: true,
+  }).catch((e: NodeJS.ErrnoException) => {
+    if (e.code !== 'EADDRINUSE') throw e;
+    throw new Error(
+      `Port ${PRIMARY_PORT} or ${SECONDARY_PORT} is taken (is \`npm start\` running?): ` +
+        'run the journeys with `npm run e2e`, which picks free ports',
+    );
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -9,7 +9,8 @@ import { getStringData, storeData } from './storage';
 
 jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiConfig());
 
-const handle = setUpTestSiteApi();
+// These tests check the exact bytes sent, passwords and tokens included.
+const handle = setUpTestSiteApi({ logSecrets: true });
 const state = () => handle.site.state;
 const trail = () => state().log.map((e) => `${e.path} ${e.httpStatus}`);
 

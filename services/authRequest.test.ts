@@ -9,7 +9,8 @@ jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiCon
 // Files as the browser build reads them; node's FormData takes Blobs, not the phones' records.
 jest.mock('./multipartFile', () => jest.requireActual('./multipartFile.web'));
 
-const handle = setUpTestSiteApi();
+// These tests check the exact bytes sent, passwords and tokens included.
+const handle = setUpTestSiteApi({ logSecrets: true });
 const last = () => handle.site.state.log.at(-1)!;
 const setLang = (lang: 'es' | 'zh') => useBoundStore.getState().user.setLanguage(lang);
 

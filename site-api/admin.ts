@@ -1,15 +1,30 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { codeOf, type Channel } from './features/accounts/sentCodes';
 import { reviewKyc, type KycReview } from './features/kyc/review';
-import { readRaw } from './http/body';
+import { BodyError, readRaw } from './http/body';
 import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
 import { expireAllTokens } from './tokens';
-import { codeOf, type Channel } from './features/accounts/sentCodes';
 
 interface AdminHandle {
   readonly state: SiteState;
   reset(): void;
+}
+
+const ADMIN_BODY_LIMIT = 1024 * 1024;
+// Only loopback names: a page whose own name points at this machine must not reach the controls.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+type Body = Record<string, unknown>;
+
+class AdminError extends Error {
+  constructor(
+    readonly httpStatus: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 function json(res: ServerResponse, status: number, body: unknown) {
@@ -17,13 +32,129 @@ function json(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+const isRecord = (v: unknown): v is Body =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A JSON object field, or nothing; anything else is a bad request. */
+function record(body: Body, name: string): Body | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) throw new AdminError(400, `${name} must be an object`);
+  // JSON.parse makes "__proto__" an own key; copying it would swap the target's prototype.
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      ([key]) => !['__proto__', 'constructor', 'prototype'].includes(key),
+    ),
+  );
+}
+
+function text(body: Body, name: string, required: boolean): string | undefined {
+  const value = body[name];
+  if (value === undefined && !required) return undefined;
+  if (typeof value !== 'string' || value === '') {
+    throw new AdminError(400, `${name} must be a text`);
+  }
+  return value;
+}
+
+/** POST bodies are JSON objects sent as application/json (a cross-site form cannot send one). */
+async function readBody(req: IncomingMessage): Promise<Body> {
+  const raw = await readRaw(req, ADMIN_BODY_LIMIT);
+  if (!LOOPBACK_HOST.test(String(req.headers.host ?? ''))) {
+    throw new AdminError(403, 'loopback host expected');
+  }
+  if (req.method === 'GET') return {};
+  if (req.method !== 'POST') throw new AdminError(405, 'GET or POST expected');
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') {
+    throw new AdminError(415, 'Content-Type application/json expected');
+  }
+  if (!raw.length) return {};
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new AdminError(400, 'JSON body expected');
+  }
+  if (!isRecord(body)) throw new AdminError(400, 'JSON object expected');
+  return body;
+}
+
+function route(name: string, body: Body, admin: AdminHandle, url: URL): [number, unknown] {
+  const { state } = admin;
+  switch (name) {
+    case 'POST /__admin/reset':
+      admin.reset();
+      return [200, { ok: true }];
+    case 'POST /__admin/expire-tokens':
+      expireAllTokens(state);
+      return [200, { ok: true }];
+    case 'POST /__admin/member': {
+      const member = findMember(state, text(body, 'username', true)!);
+      const info = record(body, 'info');
+      const extra = record(body, 'extra');
+      if (!member) return [404, { error: 'no such member' }];
+      Object.assign(member.info, info);
+      Object.assign(member.extra, extra);
+      return [200, { ok: true, info: member.info }];
+    }
+    case 'POST /__admin/app-version': {
+      const android = record(body, 'android') as Partial<AppVersionInfo['android']> | undefined;
+      const ios = record(body, 'ios') as Partial<AppVersionInfo['ios']> | undefined;
+      if (android) state.appVersion.android = { ...state.appVersion.android, ...android };
+      if (ios) state.appVersion.ios = { ...state.appVersion.ios, ...ios };
+      return [200, { ok: true, info: state.appVersion }];
+    }
+    case 'POST /__admin/fault': {
+      const path = text(body, 'path', true)!;
+      if (!path.startsWith('/')) throw new AdminError(400, 'path must start with "/"');
+      const op = text(body, 'op', false);
+      const status = Number(body.httpStatus ?? 0);
+      if (!Number.isInteger(status)) throw new AdminError(400, 'httpStatus must be a number');
+      const key = op ? `${path} ${op}` : path;
+      if (status >= 100 && status <= 599) state.faults[key] = status;
+      else delete state.faults[key];
+      return [200, { ok: true, faults: state.faults }];
+    }
+    case 'POST /__admin/kyc-review': {
+      const outcome = reviewKyc(state, body as unknown as KycReview);
+      if ('error' in outcome) return [400, outcome];
+      return [200, { ok: true, info: outcome.info }];
+    }
+    case 'GET /__admin/code': {
+      const member = findMember(state, url.searchParams.get('username') ?? '');
+      const channel = url.searchParams.get('channel') as Channel;
+      const sent = member && codeOf(member, channel);
+      return sent ? [200, sent] : [404, { error: 'no code' }];
+    }
+    case 'GET /__admin/log':
+      return [
+        200,
+        state.log.map(({ method, path, op, origin, httpStatus }) => ({
+          method,
+          path,
+          op,
+          origin,
+          httpStatus,
+        })),
+      ];
+    default:
+      return [404, { error: 'unknown admin route' }];
+  }
+}
+
 /**
- * Test and demo controls of the stand-in, outside the site's path prefix:
+ * Test and demo controls of the stand-in, outside the site's path prefix, switched on by the
+ * `admin` option (`--admin` from the command line). They answer no CORS and take JSON only:
  * POST /__admin/reset, POST /__admin/member {username, info?, extra?}, POST /__admin/expire-tokens,
  * POST /__admin/app-version {android?, ios?} (each {version, download_link}),
  * POST /__admin/fault {path, op?, httpStatus} (httpStatus 0 clears it),
- * GET /__admin/log (method, path, operation and origin of each request; no field values),
- * GET /__admin/code?username=&channel=sms|email (the member's live one-time code).
+ * POST /__admin/kyc-review {username, decision: approve|decline, comment?} (approve or decline a KYC review),
+ * GET /__admin/code?username=&channel=sms|email (the code last sent),
+ * GET /__admin/log (method, path, operation and origin of each request; no field values).
  */
 export async function handleAdmin(
   req: IncomingMessage,
@@ -31,70 +162,15 @@ export async function handleAdmin(
   url: URL,
   admin: AdminHandle,
 ): Promise<void> {
-  const route = `${req.method} ${url.pathname}`;
-  const raw = await readRaw(req);
-  let body: Record<string, unknown> = {};
-  if (raw.length) {
-    try {
-      body = JSON.parse(raw.toString('utf8'));
-    } catch {
-      return json(res, 400, { error: 'JSON body expected' });
+  try {
+    const body = await readBody(req);
+    const [status, answer] = route(`${req.method} ${url.pathname}`, body, admin, url);
+    json(res, status, answer);
+  } catch (e) {
+    if (e instanceof AdminError || e instanceof BodyError) {
+      if (e.httpStatus === 405) res.setHeader('Allow', 'GET, POST');
+      return json(res, e.httpStatus, { error: e.message });
     }
-  }
-  switch (route) {
-    case 'POST /__admin/reset':
-      admin.reset();
-      return json(res, 200, { ok: true });
-    case 'POST /__admin/expire-tokens':
-      expireAllTokens(admin.state);
-      return json(res, 200, { ok: true });
-    case 'POST /__admin/member': {
-      const member = findMember(admin.state, String(body.username ?? ''));
-      if (!member) return json(res, 404, { error: 'no such member' });
-      Object.assign(member.info, (body.info as object) ?? {});
-      Object.assign(member.extra, (body.extra as object) ?? {});
-      return json(res, 200, { ok: true, info: member.info });
-    }
-    case 'POST /__admin/app-version': {
-      const { android, ios } = body as Partial<AppVersionInfo>;
-      if (android)
-        admin.state.appVersion.android = { ...admin.state.appVersion.android, ...android };
-      if (ios) admin.state.appVersion.ios = { ...admin.state.appVersion.ios, ...ios };
-      return json(res, 200, { ok: true, info: admin.state.appVersion });
-    }
-    case 'POST /__admin/fault': {
-      const path = String(body.path ?? '');
-      if (!path.startsWith('/')) return json(res, 400, { error: 'path expected' });
-      const key = body.op ? `${path} ${String(body.op)}` : path;
-      const status = Number(body.httpStatus ?? 0);
-      if (status >= 100 && status <= 599) admin.state.faults[key] = status;
-      else delete admin.state.faults[key];
-      return json(res, 200, { ok: true, faults: admin.state.faults });
-    }
-    case 'POST /__admin/kyc-review': {
-      const outcome = reviewKyc(admin.state, body as unknown as KycReview);
-      if ('error' in outcome) return json(res, 400, outcome);
-      return json(res, 200, { ok: true, info: outcome.info });
-    }
-    case 'GET /__admin/log':
-      return json(
-        res,
-        200,
-        admin.state.log.map(({ method, path, op, origin, httpStatus }) => ({
-          method,
-          path,
-          op,
-          origin,
-          httpStatus,
-        })),
-      );
-    case 'GET /__admin/code': {
-      const member = findMember(admin.state, url.searchParams.get('username') ?? '');
-      const channel = url.searchParams.get('channel') as Channel;
-      const sent = member && codeOf(member, channel);
-      return sent ? json(res, 200, sent) : json(res, 404, { error: 'no code' });
-    }
-    default:
-      return json(res, 404, { error: 'unknown admin route' });
+    throw e;
   }
 }

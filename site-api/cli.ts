@@ -1,5 +1,7 @@
 // Runs the stand-in site API from the command line:
-//   tsx site-api/cli.ts [--web DIR] [--port 8787] [--port2 8788] [--host 127.0.0.1]
+//   tsx site-api/cli.ts [--web DIR] [--port 8787] [--port2 8788] [--host 127.0.0.1] [--admin]
+// --admin switches on the /__admin/ test controls (reset, member changes, faults); they stay off
+// otherwise.
 import { resolve } from 'node:path';
 
 import { startSiteApi } from './server';
@@ -12,14 +14,21 @@ function arg(name: string): string | undefined {
 
 async function main() {
   const web = arg('--web');
+  const admin = process.argv.includes('--admin');
   const api = await startSiteApi({
     host: arg('--host') ?? '127.0.0.1',
     primaryPort: Number(arg('--port') ?? 8787),
     secondaryPort: Number(arg('--port2') ?? 8788),
     webRoot: web ? resolve(web) : undefined,
+    admin,
   });
   console.log(`Site API (primary):   ${api.primaryUrl}/mexicopwa`);
   console.log(`Site API (secondary): ${api.secondaryUrl}/mexicopwa`);
+  console.log(
+    admin
+      ? `Test controls:        ${api.primaryUrl}/__admin/ (JSON only)`
+      : 'Test controls:        off (start with --admin to switch them on)',
+  );
   if (web) console.log(`\nQuenzo is running at ${api.primaryUrl}/\n`);
   console.log('Demo members (user name / password):');
   for (const line of demoMembers(api.state)) console.log(`  ${line}`);

@@ -1,7 +1,7 @@
 import type { SiteState } from './state';
 
 const NOTES: Record<string, string> = {
-  verified: 'verified member with a balance',
+  verified: 'verified member with a balance and three unread messages',
   newbie: 'fresh, unverified member',
   agent: 'agent (affiliate programme)',
   depositfirst: 'must deposit before playing (pending_bind 0)',

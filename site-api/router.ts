@@ -35,7 +35,12 @@ export interface Endpoint {
   operationField?: 'type' | 'submit_type' | 'act';
   operations?: Record<string, Handler>;
   handle?: Handler;
+  /** Taken by POST only; other methods answer 405. Endpoints that name operations always are. */
+  postOnly?: boolean;
 }
+
+export const takesOnlyPost = (endpoint: Endpoint): boolean =>
+  endpoint.postOnly ?? endpoint.operationField !== undefined;
 
 export const ok = (info: unknown): Reply => ({ json: { status: 1, info } });
 export const fail = (info: unknown, status = 0): Reply => ({ json: { status, info } });

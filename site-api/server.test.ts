@@ -139,7 +139,11 @@ describe('origins and CORS', () => {
 
 describe('test controls', () => {
   const admin = (route: string, body: unknown) =>
-    fetch(`${api.primaryUrl}/__admin/${route}`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${api.primaryUrl}/__admin/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   test('a form body is kept as received, for exact-byte checks', async () => {
     await post('/link.php', 'a[0]=1&b=x%2By');

@@ -11,13 +11,29 @@ import { join } from 'node:path';
 import { handleAdmin } from './admin';
 import { ENDPOINTS } from './endpoints';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
-import { parseBody, parseForm } from './http/body';
+import {
+  BodyError,
+  DEFAULT_BODY_LIMITS,
+  parseBody,
+  parseForm,
+  type BodyLimits,
+  type ParsedBody,
+} from './http/body';
 import { applyCors } from './http/cors';
 import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
 import { safeJoin, sendFile, serveWeb } from './http/static';
-import { Router, operationOf, type Origin, type Reply, type RequestContext } from './router';
+import { logRequest } from './requestLog';
+import {
+  Router,
+  operationOf,
+  takesOnlyPost,
+  type Endpoint,
+  type Origin,
+  type Reply,
+  type RequestContext,
+} from './router';
 import { createState, findMember, type SiteConfig, type SiteState } from './state';
-import { checkAuth } from './tokens';
+import { checkRequestAuth } from './tokens';
 
 export const PATH_PREFIX = '/mexicopwa';
 const IMAGES_ROOT = join(__dirname, 'public');
@@ -31,8 +47,12 @@ export interface SiteApiOptions {
   /** Folder of the exported web build, served at the primary origin's root. */
   webRoot?: string;
   config?: Partial<SiteConfig>;
-  /** Answer the /__admin/ routes (reset, change a member) used by tests and demos. */
+  /** Answer the /__admin/ routes (reset, change a member) used by tests and demos; off unless set. */
   admin?: boolean;
+  /** Keep passwords and tokens in the request log (tests that check the exact bytes sent). */
+  logSecrets?: boolean;
+  /** Body sizes past which requests answer 413. */
+  bodyLimits?: Partial<BodyLimits>;
 }
 
 export interface SiteApi {
@@ -66,10 +86,34 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
   const router = new Router(ENDPOINTS);
   let state = createState(options.config);
 
+  const limits: BodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.bodyLimits };
+  const keepSecrets = options.logSecrets === true;
+
+  async function answer(ctx: RequestContext, endpoint: Endpoint | undefined, op: string) {
+    if (!endpoint) return { httpStatus: 404, text: 'Not Found' };
+    if (takesOnlyPost(endpoint) && ctx.method !== 'POST') {
+      return { httpStatus: 405, text: 'Method Not Allowed' };
+    }
+    const fault = state.faults[`${ctx.path} ${op}`] ?? state.faults[ctx.path];
+    if (fault) return { httpStatus: fault, text: STATUS_CODES[fault] ?? '' };
+    const auth = checkRequestAuth(state, [ctx.fields.auth, ctx.query.auth]);
+    if (auth.kind === 'invalid') return { httpStatus: 401, text: 'Unauthorized' };
+    if (auth.kind === 'private') ctx.member = findMember(state, auth.username) ?? null;
+    return router.dispatch(endpoint, ctx);
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, origin: Origin, url: URL) {
     const path = url.pathname.slice(PATH_PREFIX.length) || '/';
     const endpoint = router.find(path);
-    const body = await parseBody(req);
+    let body: ParsedBody;
+    let refusal: Reply | undefined;
+    try {
+      body = await parseBody(req, limits);
+    } catch (e) {
+      if (!(e instanceof BodyError)) throw e;
+      body = { fields: {}, files: {}, hasBody: true, partNames: [] };
+      refusal = { httpStatus: e.httpStatus, text: e.message };
+    }
     const query = parseForm(url.search.replace(/^\?/, ''));
     const ctx: RequestContext = {
       state,
@@ -84,44 +128,40 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
       baseUrl: `http://${req.headers.host ?? host}`,
       member: null,
     };
-    let reply: Reply;
     const op = endpoint ? operationOf(endpoint, ctx) : '';
-    const fault = state.faults[`${path} ${op}`] ?? state.faults[path];
-    if (!endpoint) {
-      reply = { httpStatus: 404, text: 'Not Found' };
-    } else if (fault) {
-      reply = { httpStatus: fault, text: STATUS_CODES[fault] ?? '' };
-    } else {
-      const auth = body.hasBody ? checkAuth(state, body.fields.auth) : { kind: 'none' as const };
-      if (auth.kind === 'invalid') {
-        reply = { httpStatus: 401, text: 'Unauthorized' };
-      } else {
-        if (auth.kind === 'private') ctx.member = findMember(state, auth.username) ?? null;
-        reply = await router.dispatch(endpoint, ctx);
-      }
-    }
-    state.log.push({
-      method: ctx.method,
-      path,
-      op,
-      origin,
-      httpStatus: reply.httpStatus ?? 200,
-      fields: body.fields,
-      partNames: body.partNames,
-      raw: body.raw,
-    });
+    const reply = refusal ?? (await answer(ctx, endpoint, op));
+    logRequest(
+      state,
+      {
+        method: ctx.method,
+        path,
+        op,
+        origin,
+        httpStatus: reply.httpStatus ?? 200,
+        fields: body.fields,
+        partNames: body.partNames,
+        raw: body.raw,
+      },
+      keepSecrets,
+    );
+    if (reply.httpStatus === 405) res.setHeader('Allow', 'POST');
     send(res, reply);
   }
 
+  const isAdminPath = (pathname: string) => pathname.startsWith('/__admin/');
+
   function handler(origin: Origin) {
     return (req: IncomingMessage, res: ServerResponse) => {
-      applyCors(req, res);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
       const url = new URL(req.url ?? '/', `http://${host}`);
+      // The test controls answer no CORS: a page in the developer's browser cannot reach them.
+      if (!isAdminPath(url.pathname)) {
+        applyCors(req, res);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+      }
       const work = (async () => {
         if (url.pathname === PATH_PREFIX || url.pathname.startsWith(PATH_PREFIX + '/')) {
           return handleApi(req, res, origin, url);
@@ -135,7 +175,8 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             providerPage(state, req.method ?? 'GET', url.pathname, body.fields, base),
           );
         }
-        if (options.admin !== false && url.pathname.startsWith('/__admin/')) {
+        if (isAdminPath(url.pathname)) {
+          if (!options.admin) return send(res, { httpStatus: 404, text: 'Not Found' });
           return handleAdmin(req, res, url, {
             get state() {
               return state;

@@ -26,10 +26,10 @@ export interface LogEntry {
   op: string;
   origin: Origin;
   httpStatus: number;
-  /** Parsed fields; kept in memory for tests only, never printed. */
+  /** Parsed fields, secret values redacted unless the stand-in runs with `logSecrets`. */
   fields: Record<string, unknown>;
   partNames: string[];
-  /** The form body exactly as received (not for multipart); tests only, never printed. */
+  /** The form body as received (not for multipart), redacted like `fields`. */
   raw?: string;
 }
 

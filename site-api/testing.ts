@@ -3,9 +3,12 @@ import { request } from 'node:http';
 import { startSiteApi, type SiteApi, type SiteApiOptions } from './server';
 import { md5 } from './tokens';
 
-/** Starts the stand-in on two free loopback ports for a test file; stop it in afterAll. */
+/**
+ * Starts the stand-in on two free loopback ports for a test file, with its /__admin/ controls
+ * on; stop it in afterAll. Pass `logSecrets: true` to read passwords and tokens in its log.
+ */
 export function startTestSiteApi(options: SiteApiOptions = {}): Promise<SiteApi> {
-  return startSiteApi({ primaryPort: 0, secondaryPort: 0, ...options });
+  return startSiteApi({ primaryPort: 0, secondaryPort: 0, admin: true, ...options });
 }
 
 // Plain node:http, so these helpers also work where a test set-up fakes the global fetch.

@@ -44,6 +44,22 @@ export function checkAuth(state: SiteState, auth: unknown): AuthCheck {
   return isPublicToken(state, auth) ? { kind: 'public' } : { kind: 'invalid' };
 }
 
+/**
+ * The `auth` of a request, from its body and its query alike: an unknown token in either makes
+ * the request invalid; a private token names the member.
+ */
+export function checkRequestAuth(state: SiteState, values: unknown[]): AuthCheck {
+  let found: AuthCheck = { kind: 'none' };
+  for (const value of values) {
+    const check = checkAuth(state, value);
+    if (check.kind === 'invalid') return check;
+    if (found.kind === 'none' || (found.kind === 'public' && check.kind === 'private')) {
+      found = check;
+    }
+  }
+  return found;
+}
+
 export function expireAllTokens(state: SiteState): void {
   state.tokens.clear();
 }

@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import type { SiteApiOptions } from '../site-api/server';
 import { startTestSiteApi, type SiteApi } from '../site-api/testing';
 import { apiClient } from '../services/apiHttp';
 import { testOrigins } from './apiTestOrigins';
@@ -23,12 +24,15 @@ export async function clearDeviceStorage(): Promise<void> {
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
 }
 
-/** Starts the stand-in for the test file, resets it and device storage before each test. */
-export function setUpTestSiteApi(): { readonly site: SiteApi } {
+/**
+ * Starts the stand-in for the test file, resets it and device storage before each test.
+ * `{ logSecrets: true }` keeps passwords and tokens in its request log for exact-byte checks.
+ */
+export function setUpTestSiteApi(options: SiteApiOptions = {}): { readonly site: SiteApi } {
   const handle = {} as { site: SiteApi };
   beforeAll(async () => {
     selectNodeHttp();
-    handle.site = await startTestSiteApi();
+    handle.site = await startTestSiteApi(options);
     testOrigins.primary = handle.site.primaryUrl;
     testOrigins.secondary = handle.site.secondaryUrl;
   });

@@ -12,7 +12,11 @@ const ask = (who = 'username=verified&password=Quenzo123') =>
   postForm(site, '/ajax_data.php', `type=noread_message&${who}`);
 
 test('a member without messages has none unread', async () => {
-  expect(await ask()).toEqual({ status: 1, info: 0 });
+  expect(await ask('username=newbie&password=Quenzo123')).toEqual({ status: 1, info: 0 });
+});
+
+test('the demo member has unread messages, so the header badge shows in the demo', async () => {
+  expect(await ask()).toEqual({ status: 1, info: 3 });
 });
 
 test('counts the inbox messages not yet read', async () => {

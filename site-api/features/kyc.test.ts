@@ -123,6 +123,7 @@ test('change_information keeps the KYC fields it is given', async () => {
 async function review(body: object) {
   const res = await fetch(`${site.primaryUrl}/__admin/kyc-review`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };

@@ -24,6 +24,38 @@ export interface ParsedBody {
   raw?: string;
 }
 
+/** Sizes in bytes past which a body is refused with 413. */
+export interface BodyLimits {
+  /** A form-encoded or JSON body, and one text part of a multipart body. */
+  form: number;
+  /** One file part: identity pictures run to 50 MB, the selfie video to 100 MB. */
+  file: number;
+  /** A whole multipart body (several pictures and a video). */
+  multipart: number;
+}
+
+const MB = 1024 * 1024;
+export const DEFAULT_BODY_LIMITS: BodyLimits = {
+  form: 16 * MB,
+  file: 100 * MB,
+  multipart: 400 * MB,
+};
+
+/** A body the stand-in refuses to read, answered with its HTTP status and this text. */
+export class BodyError extends Error {
+  constructor(
+    readonly httpStatus: 400 | 413 | 415,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const sizeText = (bytes: number) =>
+  bytes >= MB ? `${Math.round(bytes / MB)} MB` : `${Math.round(bytes / 1024)} KB`;
+const tooLarge = (what: string, limit: number) =>
+  new BodyError(413, `Payload Too Large: ${what} is over the ${sizeText(limit)} limit`);
+
 const QS_OPTIONS: qs.IParseOptions = {
   duplicates: 'last',
   depth: 20,
@@ -37,46 +69,67 @@ export function parseForm(text: string): Record<string, unknown> {
   return qs.parse(text, QS_OPTIONS) as Record<string, unknown>;
 }
 
-const MAX_BODY = 50 * 1024 * 1024;
-
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Waits for the whole request, so that a refusal is answered to a client that is still sending
+ * instead of a reset connection. Rejects when the client goes away first.
+ */
+function whenRead(req: IncomingMessage): Promise<void> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+    if (req.readableEnded) return resolve();
+    req.once('end', () => resolve());
+    req.once('error', reject);
+    req.once('close', () => {
+      if (!req.readableEnded) reject(new Error('request closed before its end'));
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.resume();
   });
 }
 
-function parseMultipart(req: IncomingMessage): Promise<ParsedBody> {
-  return new Promise((resolve, reject) => {
-    const pairs: string[] = [];
-    const partNames: string[] = [];
-    const files: Record<string, UploadedFile[]> = {};
-    let bb: busboy.Busboy;
-    try {
-      bb = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
-    } catch (e) {
-      reject(e);
-      return;
-    }
-    bb.on('field', (name, value) => {
+/** The body as bytes; past `limit` the rest is read and dropped, then 413. */
+export async function readRaw(req: IncomingMessage, limit = DEFAULT_BODY_LIMITS.form) {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (c: Buffer) => {
+    size += c.length;
+    if (size <= limit) chunks.push(c);
+  });
+  await whenRead(req);
+  if (size > limit) throw tooLarge('the body', limit);
+  return Buffer.concat(chunks);
+}
+
+function parseMultipart(req: IncomingMessage, limits: BodyLimits): Promise<ParsedBody> {
+  const pairs: string[] = [];
+  const partNames: string[] = [];
+  const files: Record<string, UploadedFile[]> = {};
+  let refusal: BodyError | undefined;
+  const refuse = (error: BodyError) => {
+    refusal ??= error;
+  };
+  let bb: busboy.Busboy | undefined;
+  try {
+    // Busboy flags a part that reaches its limit; one byte more lets a part of exactly the limit pass.
+    const busboyLimits = { fileSize: limits.file + 1, fieldSize: limits.form + 1 };
+    bb = busboy({ headers: req.headers, limits: busboyLimits });
+  } catch (e) {
+    refuse(new BodyError(400, `Malformed multipart body: ${(e as Error).message}`));
+  }
+  let stopParsing = () => {};
+  const parsed = new Promise<void>((resolve) => {
+    stopParsing = resolve;
+    if (!bb) return resolve();
+    bb.on('field', (name, value, info) => {
       partNames.push(name);
+      if (info.valueTruncated) refuse(tooLarge(`text part "${name}"`, limits.form));
       pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
     });
     bb.on('file', (name, stream, info) => {
       partNames.push(name);
       const chunks: Buffer[] = [];
-      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => refuse(tooLarge(`file part "${name}"`, limits.file)));
+      stream.on('data', (c: Buffer) => {
+        if (!refusal) chunks.push(c);
+      });
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
         const key = name.endsWith('[]') ? name.slice(0, -2) : name;
@@ -90,22 +143,44 @@ function parseMultipart(req: IncomingMessage): Promise<ParsedBody> {
         files[key] = name.endsWith('[]') ? [...(files[key] ?? []), file] : [file];
       });
     });
-    bb.on('close', () =>
-      resolve({ fields: parseForm(pairs.join('&')), files, hasBody: true, partNames }),
-    );
-    bb.on('error', reject);
+    bb.on('close', () => resolve());
+    bb.on('error', (e: Error) => {
+      refuse(new BodyError(400, `Malformed multipart body: ${e.message}`));
+      // Read the rest and drop it, so the answer reaches the client.
+      if (bb) req.unpipe(bb);
+      req.resume();
+      resolve();
+    });
     req.pipe(bb);
+  });
+  let size = 0;
+  req.on('data', (c: Buffer) => {
+    size += c.length;
+    if (size > limits.multipart && !refusal) {
+      refuse(tooLarge('the multipart body', limits.multipart));
+      if (bb) req.unpipe(bb);
+      req.resume();
+      stopParsing();
+    }
+  });
+  return Promise.all([whenRead(req), parsed]).then(() => {
+    if (refusal) throw refusal;
+    return { fields: parseForm(pairs.join('&')), files, hasBody: true, partNames };
   });
 }
 
-export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
+/** Reads a request's body as PHP would; throws `BodyError` for one to refuse. */
+export async function parseBody(
+  req: IncomingMessage,
+  limits: BodyLimits = DEFAULT_BODY_LIMITS,
+): Promise<ParsedBody> {
   const type = String(req.headers['content-type'] ?? '');
   if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'DELETE') {
-    await readRaw(req);
+    await readRaw(req, limits.form);
     return { fields: {}, files: {}, hasBody: false, partNames: [] };
   }
-  if (type.startsWith('multipart/form-data')) return parseMultipart(req);
-  const raw = await readRaw(req);
+  if (type.startsWith('multipart/form-data')) return parseMultipart(req, limits);
+  const raw = await readRaw(req, limits.form);
   const text = raw.toString('utf8');
   if (type.includes('application/json') && text.trim().startsWith('{')) {
     try {

@@ -1,0 +1,25 @@
+// Metro keeps transformed files in a cache under the system's temporary folder, shared by every
+// checkout, and its keys leave out the values a production bundle inlines: the EXPO_PUBLIC_*
+// settings and, on the browser build, the public app config. Both go into `cacheVersion`, so a
+// build never ships the settings of an earlier one.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Set by Expo itself to this folder, for the development error overlay only.
+const OWN_SETTINGS = new Set(['EXPO_PUBLIC_PROJECT_ROOT']);
+
+function inlinedSettings(projectRoot) {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') && !OWN_SETTINGS.has(name))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return JSON.stringify({ settings, manifest: process.env.APP_MANIFEST ?? exp });
+}
+
+const config = getDefaultConfig(__dirname);
+const digest = createHash('sha256').update(inlinedSettings(__dirname)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest.slice(0, 16)}`;
+
+module.exports = config;
