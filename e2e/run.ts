@@ -2,7 +2,9 @@
 // beside another checkout's run:
 //   tsx e2e/run.ts [journey files...] [node test options...]
 // It picks two free ports, exports the web app for them once into a temporary folder, then runs
-// the journey files one at a time with E2E_PORT, E2E_PORT2 and E2E_WEB_ROOT set.
+// the journey files one at a time with E2E_PORT, E2E_PORT2 and E2E_WEB_ROOT set. That build records
+// the vendor calls for the journeys to read (EXPO_PUBLIC_RECORD_VENDOR_CALLS); production builds
+// never do.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -58,19 +60,30 @@ async function main(args: string[]) {
         .map((name) => join('e2e', name));
   const [port, port2] = await freePortPair();
   const webRoot = mkdtempSync(join(tmpdir(), 'quenzo-e2e-web-'));
+  // A second build without the call recorder, as production ships, for the journey that checks it.
+  const needsProduction = files.some((file) => file.endsWith('productionBuild.e2e.ts'));
+  const productionRoot = mkdtempSync(join(tmpdir(), 'quenzo-e2e-production-'));
   mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
   try {
     console.log(`Building the web app for the stand-in on ports ${port} and ${port2}...`);
-    await exportWeb(webRoot, standInSettings(port, port2), { quiet: true });
+    const settings = standInSettings(port, port2);
+    await Promise.all([
+      exportWeb(webRoot, { ...settings, EXPO_PUBLIC_RECORD_VENDOR_CALLS: '1' }, { quiet: true }),
+      needsProduction ? exportWeb(productionRoot, settings, { quiet: true }) : undefined,
+    ]);
     const env = {
       ...process.env,
+      E2E_PRODUCTION_DIST: productionRoot,
       E2E_PORT: String(port),
       E2E_PORT2: String(port2),
       E2E_WEB_ROOT: webRoot,
     };
     process.exitCode = await runJourneys(files, options, env);
   } finally {
-    if (!process.env.E2E_KEEP_BUILD) rmSync(webRoot, { recursive: true, force: true });
+    if (!process.env.E2E_KEEP_BUILD) {
+      rmSync(webRoot, { recursive: true, force: true });
+      rmSync(productionRoot, { recursive: true, force: true });
+    }
   }
 }
 
