@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import AffiliateStack from './stacks/AffiliateStack';
@@ -20,7 +21,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   ReferralStack,
   AffiliateStack,
   Transactions: PlaceholderScreen,
-  Kyc: PlaceholderScreen,
+  Kyc: lazyScreen(() => import('../screens/kyc/Kyc')),
   FinancialTransactions: PlaceholderScreen,
   ClaimHistory: PlaceholderScreen,
   Commission: PlaceholderScreen,
