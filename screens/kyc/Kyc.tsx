@@ -87,6 +87,7 @@ export default function Kyc() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', paddingVertical: 100 },
-  page: { padding: 24, flexGrow: 1 },
+  // The bottom bar lies over the page's foot: the last button must clear it.
+  page: { padding: 24, paddingBottom: 120, flexGrow: 1 },
   stepper: { alignItems: 'center', marginBottom: 16 },
 });
