@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
@@ -42,7 +42,7 @@ function readParts(data: unknown): SentPart[] | null {
 }
 
 /** The phones' FormData, which takes {uri, type, name} records as files (jest has Node's). */
-export function usePhoneFormData(): void {
+export function withPhoneFormData(): void {
   const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
   const nodeFormData = global.FormData;
   beforeAll(() => {
@@ -60,6 +60,8 @@ export function usePhoneFormData(): void {
  */
 export function answerKycSite(answers: Answers = {}, progress: number[] = [0.5, 1]) {
   const sent: KycSent[] = [];
+  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
+  apiClient.defaults.transformRequest = [(data: unknown) => data];
   apiClient.defaults.adapter = async (
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> => {
@@ -134,6 +136,7 @@ const screen = (name: string) => {
 };
 const HomeStack = screen('HomeStack');
 const Elsewhere = screen('Elsewhere');
+const KycRoute = screen('Kyc');
 
 /** `kyc` as the drawer's "Kyc" route, beside "HomeStack" and another route to leave to. */
 export function renderKycRoute(Kyc: () => ReactNode) {
@@ -158,8 +161,18 @@ export function renderStep(step: ReactNode) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Step">{() => step}</Stack.Screen>
           <Stack.Screen name="HomeStack" component={HomeStack} />
+          <Stack.Screen name="Kyc" component={KycRoute} />
         </Stack.Navigator>
       </ModalHost>
     </NavigationContainer>,
   );
+}
+
+const restorers: (() => void)[] = [];
+afterEach(() => restorers.splice(0).forEach((restore) => restore()));
+
+/** The rest of this test runs as on Android. */
+export function onAndroid(): void {
+  const replaced = jest.replaceProperty(Platform, 'OS', 'android');
+  restorers.push(() => replaced.restore());
 }
