@@ -16,6 +16,12 @@ export type PictureBoxProps = {
   testID: string;
 };
 
+// The gallery button, then the camera button.
+const BUTTONS = [
+  { source: 'library', Drawing: UploadDrawing, labelKey: 'upload-photo' },
+  { source: 'camera', Drawing: CameraDrawing, labelKey: 'take-photo' },
+] as const;
+
 /** A dotted picture frame: gallery and camera buttons while empty, then the picked picture. */
 export default function PictureBox({ file, onPick, aspectRatio, testID }: PictureBoxProps) {
   const { t } = useTranslation('kyc2');
@@ -36,24 +42,18 @@ export default function PictureBox({ file, onPick, aspectRatio, testID }: Pictur
         />
       ) : (
         <View style={styles.buttons}>
-          <TouchableOpacity
-            testID={`${testID}.library`}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void pick('library')}
-          >
-            <UploadDrawing color={theme.secondaryText} />
-            <Text style={[styles.label, { color: theme.secondaryText }]}>{t('upload-photo')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${testID}.camera`}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void pick('camera')}
-          >
-            <CameraDrawing color={theme.secondaryText} />
-            <Text style={[styles.label, { color: theme.secondaryText }]}>{t('take-photo')}</Text>
-          </TouchableOpacity>
+          {BUTTONS.map(({ source, Drawing, labelKey }) => (
+            <TouchableOpacity
+              key={source}
+              testID={`${testID}.${source}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => void pick(source)}
+            >
+              <Drawing color={theme.secondaryText} />
+              <Text style={[styles.label, { color: theme.secondaryText }]}>{t(labelKey)}</Text>
+            </TouchableOpacity>
+          ))}
         </View>
       )}
     </View>

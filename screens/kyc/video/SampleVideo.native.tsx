@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import { SAMPLE_ASPECT_RATIO } from './sampleVideo';
+import { sampleStyles } from './sampleVideo';
 
 /** The sample of what is asked: muted, looping, from the start; a video that fails stays blank. */
 export default function SampleVideo({ uri }: { uri: string }) {
@@ -11,19 +11,12 @@ export default function SampleVideo({ uri }: { uri: string }) {
     created.play();
   });
   return (
-    <View testID="kyc.video.sample" style={styles.frame}>
+    <View testID="kyc.video.sample" style={sampleStyles.frame}>
       <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    aspectRatio: SAMPLE_ASPECT_RATIO,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#1c2b3a',
-  },
   video: { width: '100%', height: '100%' },
 });

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SAMPLE_ASPECT_RATIO } from './sampleVideo';
+import { sampleStyles } from './sampleVideo';
 
 /** The browser build's sample: the page's own video element; one that fails stays blank. */
 export default function SampleVideo({ uri }: { uri: string }) {
   return (
-    <View testID="kyc.video.sample" style={styles.frame}>
+    <View testID="kyc.video.sample" style={sampleStyles.frame}>
       {createElement('video', {
         src: uri,
         autoPlay: true,
@@ -18,13 +18,3 @@ export default function SampleVideo({ uri }: { uri: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    aspectRatio: SAMPLE_ASPECT_RATIO,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#1c2b3a',
-  },
-});

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PROD_DOMAIN } from '../../../services/config';
 
@@ -21,5 +21,13 @@ export function sampleVideoUrl(name: SampleVideoName): string {
   return `${PROD_DOMAIN}${Platform.OS === 'android' ? paths.android : paths.ios}`;
 }
 
-/** The sample's width to height. */
-export const SAMPLE_ASPECT_RATIO = 1.0480549199084668;
+/** The sample's frame: full width at the recording's proportions, rounded, dark until it plays. */
+export const sampleStyles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    aspectRatio: 1.0480549199084668,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#1c2b3a',
+  },
+});
