@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'quenzo',
   icon: './assets/images/common/icon.png',
-  ios: { bundleIdentifier: 'mx.quenzo.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'mx.quenzo.app', supportsTablet: false, usesAppleSignIn: true },
   android: {
     package: 'mx.quenzo.app',
     // Asked at run time by the KYC steps before the camera or the gallery opens.
@@ -39,11 +39,12 @@ const config: ExpoConfig = {
       },
     ],
     'expo-tracking-transparency',
-    // The KYC steps take document photos and a selfie video with the camera or the gallery.
+    'expo-apple-authentication',
+    // The avatar and the KYC steps take photos, and the KYC steps a selfie video.
     [
       'expo-image-picker',
       {
-        photosPermission: 'Quenzo usa tus fotos para enviar los documentos de verificación.',
+        photosPermission: 'Quenzo usa tus fotos para tu imagen de perfil y tus documentos.',
         cameraPermission: 'Quenzo usa la cámara para fotografiar tus documentos y grabar tu video.',
         microphonePermission: 'Quenzo graba el audio del video de verificación.',
       },

@@ -30,6 +30,27 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// ---- Sign in with Apple ----
+// jest loads the iOS build; the Apple service answers from the same page global that the
+// browser build's stand-in reads (services/vendors/appleSignInTypes.ts).
+jest.mock('expo-apple-authentication', () => {
+  const fake = () =>
+    (globalThis as Record<string, unknown>).__QUENZO_APPLE_FAKE__ as
+      { identityToken: string; state?: string; cancel?: boolean } | undefined;
+  return {
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+    signInAsync: jest.fn(async () => {
+      const current = fake();
+      if (!current || current.cancel) throw new Error('The authorization attempt was canceled');
+      return { user: 'apple-user', identityToken: current.identityToken };
+    }),
+    getCredentialStateAsync: jest.fn(async () =>
+      (fake()?.state ?? 'authorized') === 'authorized' ? 1 : 0,
+    ),
+  };
+});
+
 // ---- KYC: camera and gallery picker, sample video player -------------------------------------
 // Every pick is cancelled unless a test answers it (`mockResolvedValueOnce`); the iOS camera
 // permission is granted.

@@ -11,8 +11,15 @@ import AccessProhibitedModal from '../navigation/legal/AccessProhibitedModal';
 import Copyright from '../navigation/legal/Copyright';
 import { DrawerContent } from '../navigation/drawer-content/DrawerContent';
 import Header from '../navigation/header/Header';
+import SocialMediaAuth from '../screens/account/apple/SocialMediaAuth';
+import ChooseAvatar from '../screens/account/avatar/LazyChooseAvatar';
 import { LogInModal } from '../screens/account/LogInModal';
 import { LogOutModal } from '../screens/account/LogOutModal';
+// Lazy modal types: their code loads the first time they show.
+import {
+  ChangePasswordModal as ChangePassword,
+  RequestChangePasswordModal,
+} from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
 import Article from './article/Article';
 import GlobalToastMessage from './feedback/GlobalToastMessage';
@@ -41,6 +48,12 @@ export const CommonComponents = {
   },
   get Article() {
     return Article;
+  },
+  get ChangePassword() {
+    return ChangePassword;
+  },
+  get ChooseAvatar() {
+    return ChooseAvatar;
   },
   get CompetitionPopupModal() {
     return CompetitionPopupModal;
@@ -93,8 +106,14 @@ export const CommonComponents = {
   get PromotionPopupReg() {
     return PromotionPopupReg;
   },
+  get RequestChangePasswordModal() {
+    return RequestChangePasswordModal;
+  },
   get ScrollSelector() {
     return ScrollSelector;
+  },
+  get SocialMediaAuth() {
+    return SocialMediaAuth;
   },
   get Sponsors() {
     return Sponsors;

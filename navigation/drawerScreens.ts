@@ -17,7 +17,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   PromotionStack,
   Sponsors: PlaceholderScreen,
   Vip: PlaceholderScreen,
-  PersonalData: PlaceholderScreen,
+  PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
   AffiliateStack,
   Transactions: PlaceholderScreen,

@@ -5,7 +5,7 @@ import { readRaw } from './http/body';
 import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
 import { expireAllTokens } from './tokens';
-import { codeOf, type Channel } from './features/accounts/contactCodes';
+import { codeOf, type Channel } from './features/accounts/sentCodes';
 
 interface AdminHandle {
   readonly state: SiteState;

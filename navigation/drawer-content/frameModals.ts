@@ -7,6 +7,7 @@ import { getModalHandle, type ModalType } from '../../components/modal/modalMana
 import { PendingDepositModal } from '../../components/popups';
 import { LogInModal } from '../../screens/account/LogInModal';
 import { LogOutModal } from '../../screens/account/LogOutModal';
+import { RequestChangePasswordModal } from '../../screens/account/passwordReset';
 import { UnsuccessfulVerificationModal } from '../../screens/kyc/unsuccessfulVerification';
 // The header's cashier stand-in, so the header and the drawer open the same modal type.
 import WalletManagementModal from '../header/WalletModal';
@@ -14,7 +15,6 @@ import { placeholderModal } from './PlaceholderModal';
 
 export type WalletTab = 'deposit' | 'withdraw';
 
-export const RequestChangePasswordModal = placeholderModal(MODAL_IDS.REQUEST_CHANGE_PASSWORD);
 export const SearchGame = placeholderModal(MODAL_IDS.SEARCH_GAME);
 
 export {
@@ -23,6 +23,7 @@ export {
   LogOutModal,
   MessageModal,
   PendingDepositModal,
+  RequestChangePasswordModal,
   UnsuccessfulVerificationModal,
   WalletManagementModal,
 };

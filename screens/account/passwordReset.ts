@@ -1,13 +1,23 @@
-// Openers of the password-reset dialogs. The request dialog is the frame's stand-in for now (the
-// drawer's change-password entry opens the same one); the set-new-password dialog comes with
-// the password-reset screens, and until then there is nothing to open for a reset hash.
+// Openers of the password-reset dialogs; their code loads when they first show.
+import { lazyModal } from '../../components/modal/lazyModal';
 import { getModalHandle } from '../../components/modal/modalManager';
-import { RequestChangePasswordModal } from '../../navigation/drawer-content/frameModals';
+import type { ChangePasswordProps } from './password/ChangePassword';
 
 /** The request for a reset by user name or e-mail. */
+export const RequestChangePasswordModal = lazyModal(
+  () => import('./password/RequestChangePassword'),
+);
+
+/** The set-new-password dialog of a log-in answer that asks for a reset. */
+export const ChangePasswordModal = lazyModal<ChangePasswordProps>(
+  () => import('./password/ChangePassword'),
+);
+
 export function showRequestChangePassword(): void {
   getModalHandle(RequestChangePasswordModal).show();
 }
 
 /** The set-new-password dialog for the hash of a log-in answer. */
-export function showChangePassword(_hash: string): void {}
+export function showChangePassword(hash: string): void {
+  getModalHandle(ChangePasswordModal).show({ hash });
+}

@@ -7,7 +7,7 @@ import {
   startTestSiteApi,
   type SiteApi,
 } from '../testing';
-import { codeOf } from './accounts/contactCodes';
+import { codeOf } from './accounts/sentCodes';
 
 let site: SiteApi;
 beforeAll(async () => {
@@ -101,15 +101,25 @@ test('the reset trio: hash, temporary password, new password that logs in', asyn
 test('Apple: a known sub signs in, an unknown one is named in a second exchange', async () => {
   const apple = (fields: Record<string, unknown>) =>
     post('/oauth/apple/callback2.php', fields, site.secondaryUrl);
-  const known = await apple({ sub: '001234.apple.verified', email: 'x@privaterelay.example' });
+  const signed = (sub: string, email = `${sub}@privaterelay.example`) => ({
+    sub,
+    email,
+    identity_token: `e30.${Buffer.from(JSON.stringify({ sub, email })).toString('base64url')}.sig`,
+  });
+  const forged = {
+    ...signed('001234.apple.verified'),
+    identity_token: signed('other').identity_token,
+  };
+  expect((await apple(forged)).status).toBe(0);
+  const known = await apple(signed('001234.apple.verified'));
   expect(known).toMatchObject({ status: 1, info: { username: 'verified', password: 'Quenzo123' } });
-  const first = await apple({ sub: 'new.sub', email: 'relay@privaterelay.example' });
+  const first = await apple(signed('new.sub', 'relay@privaterelay.example'));
   const { auth_id } = first.info as { auth_id: string };
   expect(first.info).toEqual({ auth_id, email: 'relay@privaterelay.example' });
   expect((await apple({ username: 'verified', promo_code: '', auth_id })).status).toBe(0);
   const made = await apple({ username: 'manzana01', promo_code: '', auth_id });
   expect(made).toMatchObject({ status: 1, info: { username: 'manzana01', oauth: 1 } });
-  const again = await apple({ sub: 'new.sub' });
+  const again = await apple(signed('new.sub'));
   expect(again.info).toMatchObject({ username: 'manzana01' });
 });
 
@@ -158,4 +168,16 @@ test('change_password checks the current password', async () => {
   expect((await change('mala')).status).toBe(0);
   expect((await change('Quenzo123')).status).toBe(1);
   expect(findMember(site.state, 'newbie')!.password).toBe('Otra1234');
+});
+
+test('a journey reads the live code through the admin route', async () => {
+  await asMember('newbie', { type: 'send_verification_sms', phone: '5511112222' });
+  const read = await fetch(`${site.primaryUrl}/__admin/code?username=newbie&channel=sms`);
+  const { code, to } = (await read.json()) as { code: string; to: string };
+  expect([code, to]).toEqual([
+    codeOf(findMember(site.state, 'newbie')!, 'sms')!.code,
+    '5511112222',
+  ]);
+  const none = await fetch(`${site.primaryUrl}/__admin/code?username=newbie&channel=email`);
+  expect(none.status).toBe(404);
 });

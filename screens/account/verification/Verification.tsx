@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   prefix: { marginRight: 6 },
-  input: { flex: 1, padding: 0, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { flex: 1, minWidth: 0, padding: 0, fontFamily: 'Poppins-Regular', fontSize: 14 },
   code: { borderBottomWidth: 1, height: 36 },
   help: { marginBottom: 12 },
   support: { color: HIGHLIGHT, textDecorationLine: 'underline' },

@@ -23,6 +23,18 @@ function memberBySub(state: SiteState, sub: string): MemberRecord | undefined {
   return undefined;
 }
 
+/** The `sub` of the identity token's payload. The real site also checks Apple's signature. */
+function tokenSubject(token: string): string {
+  try {
+    const payload = JSON.parse(
+      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    );
+    return typeof payload?.sub === 'string' ? payload.sub : '';
+  } catch {
+    return '';
+  }
+}
+
 const signedIn = (member: MemberRecord) => ok({ ...member.info, password: member.password });
 
 /**
@@ -49,7 +61,9 @@ export const appleCallback: Handler = (ctx) => {
     return signedIn(member);
   }
   const sub = field(ctx, 'sub');
-  if (sub === '') return fail('No pudimos validar tu cuenta de Apple');
+  // The claims count only when the identity token sent with them says the same.
+  if (sub === '' || tokenSubject(field(ctx, 'identity_token')) !== sub)
+    return fail('No pudimos validar tu cuenta de Apple');
   const known = memberBySub(ctx.state, sub);
   if (known) return signedIn(known);
   const id = md5(`apple-pending:${sub}`).slice(0, 16);

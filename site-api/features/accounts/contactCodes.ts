@@ -3,22 +3,13 @@ import { fail, field, ok, type Handler } from '../../router';
 import type { MemberRecord, SiteState } from '../../state';
 import { checkKycInformation } from '../kyc/information';
 import { holderOf } from './checks';
+import { codesOf, type Channel } from './sentCodes';
 
 /** How long a sent code can be used. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
-export type Channel = 'sms' | 'email';
-export type SentCode = { code: string; to: string; expiresAt: number };
 
 export const CODE_WRONG = 'El código es incorrecto';
 export const CODE_EXPIRED = 'El código expiró; solicita uno nuevo';
-
-const codesOf = (member: MemberRecord) =>
-  (member.extra.codes ??= {}) as Partial<Record<Channel, SentCode>>;
-
-/** The live code of a member and channel, for tests and demos. */
-export function codeOf(member: MemberRecord, channel: Channel): SentCode | undefined {
-  return codesOf(member)[channel];
-}
 
 // Deterministic per send, so a journey can also read it through "/__admin/code".
 function issueCode(state: SiteState, member: MemberRecord, channel: Channel, to: string): void {
