@@ -112,6 +112,7 @@ test('the personal data are saved', async () => {
   await shown('kyc.personal.state').click();
   await pickInSelector('Jalisco');
   await h.page.getByText('Jalisco', { exact: true }).first().waitFor(WAIT);
+  await h.page.getByTestId('scroll-selector.confirm').waitFor({ state: 'detached', ...WAIT });
   await snap(h.page, 'kyc-personal-data');
   await shown('kyc.personal.submit').click();
 
