@@ -21,7 +21,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   ReferralStack,
   AffiliateStack,
   Transactions: PlaceholderScreen,
-  Kyc: PlaceholderScreen,
+  Kyc: lazyScreen(() => import('../screens/kyc/Kyc')),
   FinancialTransactions: PlaceholderScreen,
   ClaimHistory: PlaceholderScreen,
   Commission: PlaceholderScreen,

@@ -193,7 +193,7 @@ test('a failed refresh keeps what the store holds', async () => {
 test.each([
   // verif_request_count, is_verified, what shows, whether the drawer closes, where it ends
   [3, 3, 'toast.error', false, 'Home'],
-  [2, 3, 'unsuccessful-verification-modal.placeholder', false, 'Home'],
+  [2, 3, 'unsuccessful-verification.proceed', false, 'Home'],
   [0, 2, null, true, 'Kyc'],
   [0, '3', null, true, 'Kyc'],
 ])('verify with %p requests and status %p', async (count, status, shown, stillOpen, route) => {

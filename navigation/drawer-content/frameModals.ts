@@ -9,11 +9,11 @@ import { LogInModal } from '../../screens/account/LogInModal';
 import { LogOutModal } from '../../screens/account/LogOutModal';
 import { RequestChangePasswordModal } from '../../screens/account/passwordReset';
 import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
+import { UnsuccessfulVerificationModal } from '../../screens/kyc/unsuccessfulVerification';
 import { placeholderModal } from './PlaceholderModal';
 
 export type WalletTab = 'deposit' | 'withdraw';
 
-export const UnsuccessfulVerificationModal = placeholderModal(MODAL_IDS.UNSUCCESSFUL_VERIFICATION);
 export const SearchGame = placeholderModal(MODAL_IDS.SEARCH_GAME);
 
 export {
@@ -23,6 +23,7 @@ export {
   MessageModal,
   PendingDepositModal,
   RequestChangePasswordModal,
+  UnsuccessfulVerificationModal,
   WalletManagementModal,
 };
 

@@ -51,7 +51,7 @@ test('a visitor sees sports, casino, raffles and promotions, which navigate at o
 test.each([
   // verif_request_count, is_verified, what shows, whether the drawer closes
   [3, 3, 'toast.success', true],
-  [1, 3, 'unsuccessful-verification-modal.placeholder', true],
+  [1, 3, 'unsuccessful-verification.proceed', true],
   [0, 2, 'message-modal.ok', false],
   [0, 1, 'message-modal.ok', true],
 ])('the KYC entry with %i requests and status %i', async (count, status, shown, closes) => {

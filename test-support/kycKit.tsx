@@ -1,0 +1,178 @@
+// Test kit of the KYC steps: a recorder at the HTTP boundary that also reads multipart uploads
+// (with upload progress), picker answers, and the wizard inside a small navigator.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import * as ImagePicker from 'expo-image-picker';
+import type { ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
+
+import ModalHost from '../components/modal/ModalHost';
+import { navigationRef } from '../navigation/navigationRef';
+import { apiClient } from '../services/api';
+import { decodeForm } from '../services/qsConfig';
+
+/** One part of a multipart body: a text or a file record of the phones' FormData. */
+export type SentPart =
+  | { name: string; text: string }
+  | { name: string; file: { uri: string; type: string; name: string } };
+
+export type KycSent = {
+  path: string;
+  type: string;
+  fields: Record<string, unknown>;
+  /** Multipart uploads only, in order. */
+  parts: SentPart[];
+};
+type Answers = Record<string, (sent: KycSent) => unknown>;
+
+type RNPart = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
+
+function readParts(data: unknown): SentPart[] | null {
+  const form = data as { getParts?: () => RNPart[] } | undefined;
+  if (!form || typeof form.getParts !== 'function') return null;
+  return form
+    .getParts()
+    .map(({ fieldName, string, uri, type, name }) =>
+      uri !== undefined
+        ? { name: fieldName, file: { uri, type: type ?? '', name: name ?? '' } }
+        : { name: fieldName, text: string ?? '' },
+    );
+}
+
+/** The phones' FormData, which takes {uri, type, name} records as files (jest has Node's). */
+export function withPhoneFormData(): void {
+  const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  const nodeFormData = global.FormData;
+  beforeAll(() => {
+    global.FormData = RNFormData;
+  });
+  afterAll(() => {
+    global.FormData = nodeFormData;
+  });
+}
+
+/**
+ * Records every request and answers `answers["/path type"]` (an Error fails it, a promise holds
+ * it open), else fails like a network error. An upload reports `progress` (shares of its
+ * length) before its answer is awaited.
+ */
+export function answerKycSite(answers: Answers = {}, progress: number[] = [0.5, 1]) {
+  const sent: KycSent[] = [];
+  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
+  apiClient.defaults.transformRequest = [(data: unknown) => data];
+  apiClient.defaults.adapter = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> => {
+    const path = (config.url ?? '').split('?')[0];
+    const parts = readParts(config.data);
+    const fields = parts
+      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
+      : decodeForm(typeof config.data === 'string' ? config.data : '');
+    const type = String(fields.type ?? '');
+    const record = { path, type, fields, parts: parts ?? [] };
+    sent.push(record);
+    if (parts) {
+      for (const share of progress)
+        config.onUploadProgress?.({
+          loaded: share * 1000,
+          total: 1000,
+          bytes: 0,
+          lengthComputable: true,
+        });
+    }
+    const answer = answers[`${path} ${type}`];
+    if (!answer) throw new AxiosError('Network Error', 'ERR_NETWORK');
+    const data = await answer(record);
+    if (data instanceof Error) throw data;
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return {
+    sent,
+    types: () => sent.map((s) => s.type),
+    uploads: () => sent.filter((s) => s.parts.length > 0),
+  };
+}
+
+/** The file part of an upload, by its name. */
+export const filePart = (sent: KycSent) =>
+  sent.parts.find((p): p is Extract<SentPart, { file: unknown }> => 'file' in p);
+
+/** A promise the test settles later. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+type PickerAnswer = { uri: string; mimeType?: string; fileSize?: number; fileName?: string } | null;
+
+const asResult = (asset: PickerAnswer) =>
+  asset ? { canceled: false, assets: [asset] } : { canceled: true, assets: null };
+
+/** The next gallery pick gives `asset` (null: cancelled). */
+export function answerLibrary(asset: PickerAnswer): void {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(asResult(asset) as never);
+}
+
+/** The next camera shot or recording gives `asset` (null: cancelled). */
+export function answerCamera(asset: PickerAnswer): void {
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(asResult(asset) as never);
+}
+
+export const photo = (name: string, mimeType = 'image/jpeg') => ({
+  uri: `file:///cache/ImagePicker/${name}`,
+  mimeType,
+  fileSize: 120_000,
+  fileName: name,
+});
+
+const Stack = createNativeStackNavigator();
+const screen = (name: string) => {
+  const Screen = () => <Text>{`screen:${name}`}</Text>;
+  Screen.displayName = name;
+  return Screen;
+};
+const HomeStack = screen('HomeStack');
+const Elsewhere = screen('Elsewhere');
+const KycRoute = screen('Kyc');
+
+/** `kyc` as the drawer's "Kyc" route, beside "HomeStack" and another route to leave to. */
+export function renderKycRoute(Kyc: () => ReactNode) {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <ModalHost>
+        <Stack.Navigator initialRouteName="Kyc" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Kyc" component={Kyc} />
+          <Stack.Screen name="HomeStack" component={HomeStack} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </ModalHost>
+    </NavigationContainer>,
+  );
+}
+
+/** A step on its own, with the modal host its toasts and pickers need. */
+export function renderStep(step: ReactNode) {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <ModalHost>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Step">{() => step}</Stack.Screen>
+          <Stack.Screen name="HomeStack" component={HomeStack} />
+          <Stack.Screen name="Kyc" component={KycRoute} />
+        </Stack.Navigator>
+      </ModalHost>
+    </NavigationContainer>,
+  );
+}
+
+const restorers: (() => void)[] = [];
+afterEach(() => restorers.splice(0).forEach((restore) => restore()));
+
+/** The rest of this test runs as on Android. */
+export function onAndroid(): void {
+  const replaced = jest.replaceProperty(Platform, 'OS', 'android');
+  restorers.push(() => replaced.restore());
+}
