@@ -15,9 +15,9 @@ import { closeModal, createModal, useModalHandle } from '../../../components/mod
 import { DefaultBtn, Text } from '../../../components/text';
 import { showConversations } from '../../../services/vendors/supportChat';
 import { COMMON_THEME, useTheme } from '../../../theme';
+import KycStatus from '../../kyc/KycStatus';
 import { useContactVerification, type ContactTab } from './useContactVerification';
 import { RESEND_REST } from './useTicker';
-import VerifiedCard from './VerifiedCard';
 
 export type VerificationProps = { setStep?: (step: number) => void };
 
@@ -56,11 +56,13 @@ export default function Verification({ setStep }: VerificationProps) {
         ))}
       </View>
       {v.verified ? (
-        <VerifiedCard
-          testID="verification.verified"
-          statusText={t('verified')}
-          desc={t(onPhone ? 'phone-verified' : 'email-verified')}
-        />
+        <View testID="verification.verified">
+          <KycStatus
+            status="success"
+            statusText={t('verified')}
+            desc={t(onPhone ? 'phone-verified' : 'email-verified')}
+          />
+        </View>
       ) : (
         <View>
           <Text style={styles.intro}>{t(onPhone ? 'verify-phone' : 'verify-email')}</Text>
