@@ -196,6 +196,7 @@ test('back on the route the card reads in review, and so does the drawer badge',
 test('after the stand-in declines, the verify entry shows the comment and leads back', async () => {
   const res = await fetch(`${h.site.primaryUrl}/__admin/kyc-review`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       username: MEMBER.username,
       decision: 'decline',
