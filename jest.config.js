@@ -10,6 +10,9 @@ const TRANSFORM_PACKAGES = [
   '@gorhom/.*',
   'react-native-svg',
   'react-native-mask-input',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'recyclerlistview',
 ];
 
 module.exports = {

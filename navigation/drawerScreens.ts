@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import AffiliateStack from './stacks/AffiliateStack';
@@ -19,10 +20,12 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   PersonalData: PlaceholderScreen,
   ReferralStack,
   AffiliateStack,
-  Transactions: PlaceholderScreen,
+  Transactions: lazyScreen(() => import('../screens/history/transactions/Transactions')),
   Kyc: PlaceholderScreen,
-  FinancialTransactions: PlaceholderScreen,
-  ClaimHistory: PlaceholderScreen,
+  FinancialTransactions: lazyScreen(
+    () => import('../screens/history/financial/FinancialTransactions'),
+  ),
+  ClaimHistory: lazyScreen(() => import('../screens/history/claims/ClaimHistory')),
   Commission: PlaceholderScreen,
   Inbox: PlaceholderScreen,
   Betby: PlaceholderScreen,
