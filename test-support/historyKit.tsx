@@ -1,0 +1,67 @@
+// Test kit of the money histories: renders a history screen inside the app's providers, and
+// drives the wheel and the calendar the way a member does.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { getModalHandle } from '../components/modal/modalManager';
+import MessageModal from '../components/feedback/MessageModal';
+import ScrollSelector from '../components/pickers/ScrollSelector';
+import { ITEM_HEIGHT } from '../components/pickers/selectorTypes';
+import { DatePickerModal } from '../components/datePicker/DatePicker';
+import CancelTransactionModal from '../screens/cashier/withdraw/CancelTransactionModal';
+import { navigationRef } from '../navigation/navigationRef';
+import { FrameProviders } from './navigationKit';
+
+export { answerRequests, deferred, type Sent } from './navigationKit';
+
+const Stack = createNativeStackNavigator();
+
+/** Renders `Screen` as the one route of a stack inside the app's providers. */
+export async function renderHistory(Screen: ComponentType<any>): Promise<void> {
+  render(
+    <FrameProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="History" component={Screen} />
+      </Stack.Navigator>
+    </FrameProviders>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** Opens a filter of the bar and confirms the choice at `index` of the wheel. */
+export async function chooseOnWheel(filterTestId: string, index: number): Promise<void> {
+  fireEvent.press(screen.getByTestId(filterTestId));
+  const wheel = await screen.findByTestId('scroll-selector.wheel');
+  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: index * ITEM_HEIGHT } } });
+  await act(async () => fireEvent.press(screen.getByTestId('scroll-selector.confirm')));
+}
+
+/** The ids the open wheel offers, in order. */
+export const wheelIds = () =>
+  screen
+    .getAllByTestId(/^scroll-selector\.item\./)
+    .map((item) => Number(String(item.props.testID).split('.').pop()));
+
+/** Picks a day ("YYYY-MM-DD") in the calendar of a date field. */
+export async function pickDay(fieldTestId: string, day: string): Promise<void> {
+  // The calendar's code loads on the first press; query rather than find while it suspends.
+  await act(async () => fireEvent.press(screen.getByTestId(fieldTestId)));
+  const id = `date-picker.calendar.day_${day}`;
+  await waitFor(() => expect(screen.queryByTestId(id)).not.toBeNull(), { timeout: 15_000 });
+  await act(async () => fireEvent.press(screen.getByTestId(id)));
+}
+
+/** The colour a text is drawn in. */
+export const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
+
+/** Takes every modal of the histories out of the tree, for the next test. */
+export function removeHistoryModals(): void {
+  act(() => {
+    for (const modal of [ScrollSelector, MessageModal, DatePickerModal, CancelTransactionModal]) {
+      getModalHandle(modal as never).remove();
+    }
+  });
+}
