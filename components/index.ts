@@ -26,6 +26,7 @@ import SportsLoading from './feedback/SportsLoading';
 import Modal from './modal/Modal';
 import ScrollSelector from './pickers/ScrollSelector';
 import Stepper from './pickers/Stepper';
+import BannerPopupModal from './popups/BannerPopupModal';
 import CompetitionPopupModal from './popups/CompetitionPopupModal';
 import PendingDepositModal from './popups/PendingDepositModal';
 import PromotionPopupReg from './popups/PromotionPopupReg';
@@ -44,6 +45,9 @@ export const CommonComponents = {
   },
   get Article() {
     return Article;
+  },
+  get BannerPopupModal() {
+    return BannerPopupModal;
   },
   get CompetitionPopupModal() {
     return CompetitionPopupModal;

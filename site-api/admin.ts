@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { reviewKyc, type KycReview } from './features/kyc/review';
 import { readRaw } from './http/body';
 import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
 import { expireAllTokens } from './tokens';
+import { codeOf, type Channel } from './features/accounts/contactCodes';
 
 interface AdminHandle {
   readonly state: SiteState;
@@ -20,7 +22,8 @@ function json(res: ServerResponse, status: number, body: unknown) {
  * POST /__admin/reset, POST /__admin/member {username, info?, extra?}, POST /__admin/expire-tokens,
  * POST /__admin/app-version {android?, ios?} (each {version, download_link}),
  * POST /__admin/fault {path, op?, httpStatus} (httpStatus 0 clears it),
- * GET /__admin/log (method, path, operation and origin of each request; no field values).
+ * GET /__admin/log (method, path, operation and origin of each request; no field values),
+ * GET /__admin/code?username=&channel=sms|email (the member's live one-time code).
  */
 export async function handleAdmin(
   req: IncomingMessage,
@@ -68,6 +71,11 @@ export async function handleAdmin(
       else delete admin.state.faults[key];
       return json(res, 200, { ok: true, faults: admin.state.faults });
     }
+    case 'POST /__admin/kyc-review': {
+      const outcome = reviewKyc(admin.state, body as unknown as KycReview);
+      if ('error' in outcome) return json(res, 400, outcome);
+      return json(res, 200, { ok: true, info: outcome.info });
+    }
     case 'GET /__admin/log':
       return json(
         res,
@@ -80,6 +88,12 @@ export async function handleAdmin(
           httpStatus,
         })),
       );
+    case 'GET /__admin/code': {
+      const member = findMember(admin.state, url.searchParams.get('username') ?? '');
+      const channel = url.searchParams.get('channel') as Channel;
+      const sent = member && codeOf(member, channel);
+      return sent ? json(res, 200, sent) : json(res, 404, { error: 'no code' });
+    }
     default:
       return json(res, 404, { error: 'unknown admin route' });
   }

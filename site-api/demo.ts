@@ -8,6 +8,8 @@ const NOTES: Record<string, string> = {
   declined: 'identity verification declined, with a reviewer comment',
   resetpass: 'log-in asks for a new password (status 2)',
   duplicate: 'log-in reports a duplicate account (status 3)',
+  levelone: 'KYC level 1: ID and a selfie video',
+  leveltwo: 'KYC level 2: proof of address and a video with the ID',
 };
 
 export function demoMembers(state: SiteState): string[] {

@@ -16,3 +16,16 @@ export function stubModal(id: string) {
   const modal = createModal(Stub);
   return { __esModule: true, default: modal, LogInModal: modal, LogOutModal: modal };
 }
+
+/** The cashier in place of the real one: shows the tab it was opened on. */
+export function stubWalletModal() {
+  function WalletStub({ defaultTab }: { defaultTab?: string }) {
+    return (
+      <Modal id="wallet-management">
+        <Text testID="wallet-management.tab">{defaultTab}</Text>
+      </Modal>
+    );
+  }
+  const modal = createModal(WalletStub);
+  return { __esModule: true, default: modal, WalletManagementModal: modal };
+}

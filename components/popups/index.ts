@@ -3,3 +3,4 @@ export { default as CompetitionPopupModal, competitionPictureUrl } from './Compe
 export { default as PromotionPopupReg } from './PromotionPopupReg';
 export { default as SuccessfulRegistrationModal } from './SuccessfulRegistrationModal';
 export { isDepositPending, passDepositGate } from './depositGate';
+export { default as BannerPopupModal } from './BannerPopupModal';

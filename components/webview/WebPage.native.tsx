@@ -32,6 +32,8 @@ function SystemWebPage({
   onLoadEnd,
   loadingColor,
   scrollEnabled,
+  javaScriptEnabled,
+  onShouldStartLoadWithRequest,
   style,
   testID,
   ref,
@@ -58,6 +60,8 @@ function SystemWebPage({
       onMessage={handleMessage}
       onLoadEnd={onLoadEnd}
       scrollEnabled={scrollEnabled}
+      javaScriptEnabled={javaScriptEnabled}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       startInLoadingState={loadingColor !== undefined}
       renderLoading={() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />}
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}

@@ -20,6 +20,7 @@ export default function WebPage({
   onLoadEnd,
   loadingColor,
   scrollEnabled,
+  javaScriptEnabled,
   style,
   testID,
   ref,
@@ -58,7 +59,9 @@ export default function WebPage({
         title={testID ?? 'page'}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={policy.sandbox}
+        sandbox={
+          javaScriptEnabled === false ? policy.sandbox.replace('allow-scripts', '') : policy.sandbox
+        }
         onLoad={onLoadEnd}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         style={frameStyle}

@@ -21,6 +21,10 @@ export type WebPageProps = {
   loadingColor?: string;
   /** False for a page sized to its content inside a scrolling screen. */
   scrollEnabled?: boolean;
+  /** False for pages that need no script (server HTML such as terms). */
+  javaScriptEnabled?: boolean;
+  /** Phones only: asked before each load; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

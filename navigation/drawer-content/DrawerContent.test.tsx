@@ -18,6 +18,9 @@ jest.mock('../../screens/account/LogInModal', () =>
 jest.mock('../../screens/account/LogOutModal', () =>
   require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
+jest.mock('../../screens/cashier/WalletManagementModal', () =>
+  require('../../test-support/stubModal').stubWalletModal(),
+);
 
 const ok = (info: unknown) => ({ status: 1, info });
 

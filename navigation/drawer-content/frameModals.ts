@@ -7,8 +7,7 @@ import { getModalHandle, type ModalType } from '../../components/modal/modalMana
 import { PendingDepositModal } from '../../components/popups';
 import { LogInModal } from '../../screens/account/LogInModal';
 import { LogOutModal } from '../../screens/account/LogOutModal';
-// The header's cashier stand-in, so the header and the drawer open the same modal type.
-import WalletManagementModal from '../header/WalletModal';
+import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
 import { placeholderModal } from './PlaceholderModal';
 
 export type WalletTab = 'deposit' | 'withdraw';

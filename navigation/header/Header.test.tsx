@@ -5,11 +5,14 @@ import '../../i18n';
 import ModalHost from '../../components/modal/ModalHost';
 import { getModalHandle } from '../../components/modal/modalManager';
 import { LogInModal } from '../../screens/account/LogInModal';
+import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
 import { useBoundStore } from '../../store';
 import { answerRequests, deferred } from '../../test-support/navigationKit';
 import Header from './Header';
-import WalletModal from './WalletModal';
 
+jest.mock('../../screens/cashier/WalletManagementModal', () =>
+  require('../../test-support/stubModal').stubWalletModal(),
+);
 jest.mock('../../screens/account/LogInModal', () => {
   const { createModal } = require('../../components/modal/modalManager');
   const { Text } = require('react-native');
@@ -34,7 +37,7 @@ afterEach(() => {
   consoleError.mockRestore();
   act(() => {
     getModalHandle(LogInModal).remove();
-    getModalHandle(WalletModal).remove();
+    getModalHandle(WalletManagementModal).remove();
   });
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useModalHandle } from '../../components/modal/modalManager';
 import { LogInModal } from '../../screens/account/LogInModal';
+import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
 import { useBoundStore } from '../../store';
 import { useTheme } from '../../theme';
 import GuestGroup from './GuestGroup';
@@ -12,7 +13,6 @@ import MemberGroup from './MemberGroup';
 import MenuIcon from './MenuIcon';
 import { fetchUnreadCount } from './requests';
 import { useHeaderRefresh } from './useHeaderRefresh';
-import WalletModal from './WalletModal';
 
 /** The part of a screen's navigation the header uses. */
 export type HeaderNavigation = {
@@ -31,7 +31,7 @@ export default function Header({ hideBalance = false, navigation }: HeaderProps)
   const [unread, setUnread] = useState<string | number>('');
   const { refresh, isLoading, rotate } = useHeaderRefresh();
   const logIn = useModalHandle(LogInModal);
-  const wallet = useModalHandle(WalletModal);
+  const wallet = useModalHandle(WalletManagementModal);
 
   // A new header, and every log-in, reads the count and the balance side by side.
   useEffect(() => {

@@ -11,6 +11,9 @@ jest.mock('../../screens/account/LogInModal', () =>
 jest.mock('../../screens/account/LogOutModal', () =>
   require('../../test-support/stubModal').stubModal('log-out-modal'),
 );
+jest.mock('../../screens/cashier/WalletManagementModal', () =>
+  require('../../test-support/stubModal').stubWalletModal(),
+);
 
 const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), toggleDrawer: jest.fn() };
 

@@ -18,6 +18,7 @@ import TextInput from '../../components/textInput/TextInput';
 import { useBoundStore } from '../../store';
 import { useTheme } from '../../theme';
 import { sendLoginFormOpen } from './accountEvents';
+import SocialMediaAuth from './apple/SocialMediaAuth';
 import BannerCarousel from './BannerCarousel';
 import { pickLogInBanners } from './logInBanners';
 import { showRequestChangePassword } from './passwordReset';
@@ -37,7 +38,7 @@ function LogIn() {
   const { width } = useWindowDimensions();
   const settings = useBoundStore((state) => state.settings);
   const banners = useMemo(() => pickLogInBanners(settings), [settings]);
-  const { busy, error, submit } = useLogInSubmit(modal);
+  const { busy, error, submit, onSuccess } = useLogInSubmit(modal);
 
   const [form, setForm] = useState<LogInForm>({ username: '', password: '' });
   const [remember, setRemember] = useState(false);
@@ -135,6 +136,7 @@ function LogIn() {
               {t('login')}
             </DefaultBtn>
           )}
+          <SocialMediaAuth page="Login" callback={onSuccess} />
           <TouchableOpacity
             testID="log-in.forgot-password"
             accessibilityRole="link"

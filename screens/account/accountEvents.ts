@@ -43,3 +43,13 @@ export function sendLogout(username: string): void {
   });
   logAttributionEvent('logout', { username });
 }
+
+/** Each time the registration screen gains focus. */
+export function sendRegistrationFormInit(): void {
+  logAnalyticsEvent('registration_form_init', {
+    event_category: 'register',
+    event_action: 'page_view',
+    event_label: 'Registration First Step',
+  });
+  logAttributionEvent('registration_form_init');
+}

@@ -1,9 +1,9 @@
-import { encryptUser, getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../services/auth';
-import { storeData } from '../../services/storage';
-import { useBoundStore, type MemberRecord } from '../../store';
+import { getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../services/auth';
+import type { MemberRecord } from '../../store';
 import { LOGIN_STATUS, postLogin } from './requests';
+import { storeSignIn } from './storeSignIn';
 
-export const PRIVATE_AUTH_KEY = '@privateAuth';
+export { PRIVATE_AUTH_KEY } from './storeSignIn';
 const RESET_PREFIX = '?reset_password=';
 
 /** What the site's answer to a log-in means for the dialog. */
@@ -14,7 +14,7 @@ export type LogInOutcome =
   | { kind: 'refused'; text: string }
   | { kind: 'nothing' };
 
-const isRecord = (value: unknown): value is MemberRecord =>
+export const isRecord = (value: unknown): value is MemberRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reset hash of a status-2 answer: the text without its first "?reset_password=". */
@@ -40,11 +40,7 @@ export async function logIn(typedUsername: string, password: string): Promise<Lo
         ? { kind: 'refused', text: link.info }
         : { kind: 'nothing' };
     }
-    const token = privateAuthOf(link);
-    // Not awaited: the credentials and the record follow at once.
-    if (token) void storeData(token, PRIVATE_AUTH_KEY);
-    await encryptUser({ username, password });
-    useBoundStore.getState().user.setUser(info);
+    await storeSignIn(info, { username, password }, privateAuthOf(link));
     return { kind: 'logged-in', record: info };
   }
   if (status === LOGIN_STATUS.RESET_PASSWORD && typeof info === 'string') {

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../router';
 import { ajaxCheck } from './ajaxCheck';
 import { ajaxData } from './ajaxData';
+import { appleCallback } from './appleCallback';
 import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
 import { conduct } from './conduct';
@@ -26,4 +27,5 @@ export const ENDPOINTS: Endpoint[] = [
   crypto,
   request,
   gamesCategories,
+  appleCallback,
 ];

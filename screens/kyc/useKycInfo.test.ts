@@ -52,3 +52,34 @@ test.each([
     isLoading: false,
   });
 });
+
+test('the badge ignores the level-2 status: flow 4 declined at level 2 shows state 0', () => {
+  const info = kyc({ should_kyc_status: '4', kyc2_status: '3' });
+  expect(verifiedBadgeOf(info)).toBe(0);
+  expect(verifiedOf(info)).toBe(3);
+});
+
+test('overlapping loads each merge their answer; the last merged one stands', async () => {
+  let release: ((value: unknown) => void)[] = [];
+  recordRequests({
+    '/conduct.php': () => new Promise((resolve) => release.push(resolve)),
+  });
+  const first = getKycInfo();
+  const second = getKycInfo();
+  await waitForCount(() => release.length === 2);
+  const [answerFirst, answerSecond] = release;
+  answerSecond({ status: 1, info: { kyc_combine_status: '2' } });
+  await second;
+  expect(useBoundStore.getState().user.kycInfo.kyc_combine_status).toBe('2');
+  answerFirst({ status: 1, info: { kyc_combine_status: '0' } });
+  await first;
+  expect(useBoundStore.getState().user.kycInfo).toMatchObject({
+    kyc_combine_status: '0',
+    isLoading: false,
+  });
+  release = [];
+});
+
+async function waitForCount(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setImmediate(resolve));
+}

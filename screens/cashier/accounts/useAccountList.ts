@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { describeFailure } from '../../../services/memberFailure';
+import { fetchPayoutAccounts, postAccountSwitch, type PayoutAccount } from '../withdraw/requests';
+import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
+
+/** The member's accounts of one kind, and the on/off switch of each card. */
+export function useAccountList(kind: AccountKind) {
+  const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  // Cards whose switch is under way: the pill shows busy and ignores taps until the answer.
+  const [switching, setSwitching] = useState<ReadonlySet<string>>(new Set());
+  const pending = useRef(new Set<string>());
+
+  useEffect(() => {
+    let mounted = true;
+    fetchPayoutAccounts()
+      .then((reply) => {
+        if (mounted && reply.status === 1 && Array.isArray(reply.info)) {
+          setAccounts(accountsOfKind(reply.info, kind));
+        }
+      })
+      .catch((error: unknown) => console.error('Payout accounts failed:', describeFailure(error)))
+      .finally(() => mounted && setIsLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [kind]);
+
+  const toggleVisibility = useCallback(async (account: PayoutAccount) => {
+    const id = String(account.id);
+    if (pending.current.has(id)) return;
+    pending.current.add(id);
+    setSwitching(new Set(pending.current));
+    const wanted = oppositeOf(account.is_enable);
+    try {
+      const reply = await postAccountSwitch(account.id, wanted);
+      getModalHandle(GlobalToastMessage).show({
+        text: String(reply.info ?? ''),
+        isValid: reply.status === 1,
+      });
+      if (reply.status === 1) {
+        setAccounts((list) =>
+          list.map((a) => (String(a.id) === id ? { ...a, is_enable: wanted } : a)),
+        );
+      }
+    } catch (error) {
+      console.error('Account switch failed:', describeFailure(error));
+    } finally {
+      pending.current.delete(id);
+      setSwitching(new Set(pending.current));
+    }
+  }, []);
+
+  return { accounts, isLoading, switching, toggleVisibility };
+}

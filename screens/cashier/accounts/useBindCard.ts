@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { describeFailure } from '../../../services/memberFailure';
+import { useBoundStore } from '../../../store';
+import { postBindCard, type BindCardFields } from '../withdraw/requests';
+
+/** The holder's name a binding form starts with: first and last name when both are there. */
+export function initialHolderName(first: unknown, last: unknown): string {
+  const a = typeof first === 'string' ? first : '';
+  const b = typeof last === 'string' ? last : '';
+  return a !== '' && b !== '' ? `${a} ${b}` : '';
+}
+
+/** The three texts every binding form holds, from the member record at mounting. */
+export function useHolderFields() {
+  const [realname, setRealname] = useState(() => {
+    const { first_name, last_name } = useBoundStore.getState().user;
+    return initialHolderName(first_name, last_name);
+  });
+  const [email, setEmail] = useState(() => useBoundStore.getState().user.email ?? '');
+  const [bankNo, setBankNo] = useState('');
+  return { realname, setRealname, email, setEmail, bankNo, setBankNo };
+}
+
+/** "bindcard" once per press; on success the toast and `onBound`, else the site's text. */
+export function useBindCard(onBound: () => void) {
+  const { t } = useTranslation('walletManagement');
+  const [binding, setBinding] = useState(false);
+  // Taken at the press: two taps within one frame bind once.
+  const running = useRef(false);
+
+  const onAdd = useCallback(
+    async (fields: BindCardFields) => {
+      if (running.current) return;
+      running.current = true;
+      setBinding(true);
+      const toast = getModalHandle(GlobalToastMessage);
+      try {
+        const reply = await postBindCard(fields);
+        if (reply.status === 1) {
+          toast.show({ text: t('successfully-added'), isValid: true });
+          onBound();
+        } else {
+          toast.show({ text: String(reply.info ?? ''), isValid: false });
+        }
+      } catch (error) {
+        console.error('Account binding failed:', describeFailure(error));
+      } finally {
+        running.current = false;
+        setBinding(false);
+      }
+    },
+    [onBound, t],
+  );
+
+  return { binding, onAdd };
+}

@@ -1,0 +1,45 @@
+import { numberWithCommas } from '../../../utils/numberWithCommas';
+import { toSentAmount } from '../amountText';
+import type { WithdrawChannelId } from './withdrawChannels';
+
+// Fixed Spanish texts, shown in every language.
+export const MINIMUM_MESSAGE = 'Retiro mínimo 100 Pesos';
+export const CRYPTO_MINIMUM_MESSAGE = 'Retiro mínimo en Crypto 979 Pesos';
+export const NO_BALANCE_MESSAGE = 'Balance insuficiente: ';
+
+/**
+ * The line under the amount field, or '' for none. An amount that does not read as a number
+ * (a thousands comma, letters) fails every comparison and gets none.
+ */
+export function amountMessage(
+  amount: string,
+  channelId: WithdrawChannelId,
+  balance: string,
+): string {
+  const value = Number(amount);
+  if (value === 0) return '';
+  if (channelId === 'crypto' ? value < 979 : value < 100) {
+    return channelId === 'crypto' ? CRYPTO_MINIMUM_MESSAGE : MINIMUM_MESSAGE;
+  }
+  if (Number(balance) < value) {
+    // Whole pesos of the balance: the cents are cut off.
+    const whole = String(balance).split('.')[0];
+    return `${NO_BALANCE_MESSAGE}$${numberWithCommas(whole)}`;
+  }
+  return '';
+}
+
+/** The submit button takes presses only for a positive amount without a message. */
+export function canWithdraw(amount: string, message: string): boolean {
+  if (amount === '' || message !== '') return false;
+  return !(parseInt(amount, 10) <= 0);
+}
+
+/**
+ * A typed amount for display, read as "debit" sends it (its first "," dropped); one that still
+ * does not read as a number shows as typed, never as "NaN".
+ */
+export function typedAmountText(amount: string): string {
+  const sent = toSentAmount(amount);
+  return Number.isFinite(Number(sent)) ? numberWithCommas(sent) : amount;
+}

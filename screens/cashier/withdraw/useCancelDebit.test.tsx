@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import '../../../i18n';
+import MessageModal from '../../../components/feedback/MessageModal';
+import ModalHost from '../../../components/modal/ModalHost';
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { recordRequests } from '../../../test-support/requestRecorder';
+import CancelTransactionModal from './CancelTransactionModal';
+import { useCancelDebit } from './useCancelDebit';
+
+jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('./CancelTransactionModal', () =>
+  require('../../../test-support/eagerModal').eagerModal(require('./CancelTransactionBox')),
+);
+
+function Entry({ reload }: { reload: () => void }) {
+  const { askToCancel } = useCancelDebit(reload);
+  return <Pressable testID="entry.cancel" onPress={() => askToCancel(88001)} />;
+}
+
+afterEach(() => {
+  act(() => {
+    getModalHandle(CancelTransactionModal).remove();
+    getModalHandle(MessageModal).remove();
+  });
+});
+
+const cancels = (requests: ReturnType<typeof recordRequests>) =>
+  requests.sent.filter((r) => r.fields.type === 'cancel_debit');
+
+async function openConfirmation(answer: unknown) {
+  const reload = jest.fn();
+  let settle: (value: unknown) => void = () => undefined;
+  const requests = recordRequests({
+    '/ajax_data.php': () => new Promise((resolve) => (settle = () => resolve(answer))),
+  });
+  render(
+    <ModalHost>
+      <Entry reload={reload} />
+    </ModalHost>,
+  );
+  fireEvent.press(screen.getByTestId('entry.cancel'));
+  await screen.findByTestId('cancel-transaction.yes');
+  // Answers once the request has gone out.
+  const answerIt = async () => {
+    await waitFor(() => expect(cancels(requests)).not.toHaveLength(0));
+    await act(async () => settle(answer));
+  };
+  return { reload, requests, settle: answerIt };
+}
+
+test('one confirmation sends one cancel_debit, however fast "yes" is pressed', async () => {
+  const { reload, requests, settle } = await openConfirmation({
+    status: 1,
+    info: 'Retiro cancelado',
+  });
+  const yes = screen.getByTestId('cancel-transaction.yes');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  await screen.findByTestId('cancel-transaction.busy');
+  // "no" stays while the cancel runs.
+  expect(screen.getByTestId('cancel-transaction.no')).toBeOnTheScreen();
+  await settle();
+
+  expect(cancels(requests)).toEqual([
+    expect.objectContaining({ fields: expect.objectContaining({ id: '88001' }) }),
+  ]);
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('Retiro cancelado')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
+});
+
+test('a refused cancel shows the site text and does not reload', async () => {
+  const { reload, settle } = await openConfirmation({
+    status: 0,
+    info: 'Este retiro ya no se puede cancelar',
+  });
+  fireEvent.press(screen.getByTestId('cancel-transaction.yes'));
+  await settle();
+  expect(await screen.findByText('Este retiro ya no se puede cancelar')).toBeOnTheScreen();
+  expect(reload).not.toHaveBeenCalled();
+});
+
+test('a cancel without an answer shows nothing and closes the confirmation', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { reload, settle } = await openConfirmation(new Error('offline'));
+  fireEvent.press(screen.getByTestId('cancel-transaction.yes'));
+  await settle();
+  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
+  expect(screen.queryByTestId('message-modal.ok')).not.toBeOnTheScreen();
+  expect(reload).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalled();
+  error.mockRestore();
+});
+
+test('"no" closes the confirmation without a request', async () => {
+  const { requests } = await openConfirmation({ status: 1, info: '' });
+  fireEvent.press(screen.getByTestId('cancel-transaction.no'));
+  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
+  expect(cancels(requests)).toEqual([]);
+});

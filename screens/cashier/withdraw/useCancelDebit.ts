@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+
+import MessageModal from '../../../components/feedback/MessageModal';
+import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
+import { describeFailure } from '../../../services/memberFailure';
+import CancelTransactionModal from './CancelTransactionModal';
+import { postCancelDebit } from './requests';
+
+/**
+ * The cancel of a pending withdrawal behind `CancelTransactionModal`: `askToCancel(id)` opens
+ * the confirmation, whose "yes" sends one "cancel_debit"; on success `reload` runs (not awaited).
+ * The site's text shows in the message box either way.
+ */
+export function useCancelDebit(reload: () => unknown) {
+  const [isCancelling, setIsCancelling] = useState(false);
+  // Taken at the press, so a second confirmation within one frame sends nothing.
+  const running = useRef(false);
+
+  const cancelDebit = useCallback(
+    async (id: string | number) => {
+      if (running.current) return;
+      running.current = true;
+      setIsCancelling(true);
+      const confirmation = getModalHandle(CancelTransactionModal);
+      try {
+        const reply = await postCancelDebit(id);
+        if (reply.status === 1) void reload();
+        getModalHandle(MessageModal).show({ title: '', text: String(reply.info ?? '') });
+      } catch (error) {
+        console.error('Withdrawal cancel failed:', describeFailure(error));
+      } finally {
+        running.current = false;
+        setIsCancelling(false);
+        closeModal(confirmation);
+      }
+    },
+    [reload],
+  );
+
+  const askToCancel = useCallback(
+    (id: string | number) =>
+      getModalHandle(CancelTransactionModal).show({
+        isLoading: false,
+        cancelDebit: () => cancelDebit(id),
+      }),
+    [cancelDebit],
+  );
+
+  return { askToCancel, cancelDebit, isCancelling };
+}

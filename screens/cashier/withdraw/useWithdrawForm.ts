@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import {
+  closeModal,
+  getModalHandle,
+  type ModalHandle,
+} from '../../../components/modal/modalManager';
+import { describeFailure } from '../../../services/memberFailure';
+import FillUpRfcModal from './FillUpRfcModal';
+import { fetchPayoutAccounts, flagOf, postDebit, type PayoutAccount } from './requests';
+import {
+  channelById,
+  enabledAccounts,
+  toAccountChoice,
+  type AccountChoice,
+  type WithdrawChannelId,
+} from './withdrawChannels';
+
+/** "debit" 2: identity checks come before this member's first withdrawal. */
+export const DEBIT_NEEDS_KYC = 2;
+
+/**
+ * The withdrawal form's state: channel, accounts, chosen account, amount and the busy flag of
+ * "debit". `cashier` is the handle of the modal the form sits in.
+ */
+export function useWithdrawForm(cashier: ModalHandle) {
+  const { t } = useTranslation('walletManagement');
+  const [channelId, setChannelId] = useState<WithdrawChannelId>('spei');
+  const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
+  const [account, setAccount] = useState<AccountChoice | null>(null);
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Taken at the press, so presses within one frame (or on "accept") send one "debit".
+  const running = useRef(false);
+  // What the handler and late answers read, whatever drawing they were made in.
+  const current = useRef({ channelId, account, amount });
+  useLayoutEffect(() => {
+    current.current = { channelId, account, amount };
+  }, [channelId, account, amount]);
+
+  useEffect(() => {
+    let mounted = true;
+    fetchPayoutAccounts()
+      .then((reply) => {
+        if (!mounted || reply.status !== 1 || !Array.isArray(reply.info)) return;
+        const enabled = enabledAccounts(reply.info);
+        // The first SPEI account, only while SPEI is still the channel chosen.
+        const first = enabled.find((a) => flagOf(a.is_crypto) === 0);
+        if (first && current.current.channelId === 'spei' && current.current.account === null) {
+          setAccount(toAccountChoice(first));
+        }
+        setAccounts(enabled);
+      })
+      .catch((error: unknown) => console.error('Payout accounts failed:', describeFailure(error)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const chooseChannel = useCallback((id: WithdrawChannelId) => {
+    setAccount(null);
+    setChannelId(id);
+  }, []);
+
+  const withdrawHandler = useCallback(async () => {
+    const { account: chosen, amount: typed, channelId: chosenChannel } = current.current;
+    if (!chosen || running.current) return;
+    running.current = true;
+    setBusy(true);
+    const channel = channelById(chosenChannel);
+    const label = channel.labelKey ? t(channel.labelKey) : (channel.fixedLabel ?? '');
+    try {
+      const reply = await postDebit(chosen.id, typed, {
+        id: channel.id,
+        icon: channel.icon,
+        label,
+      });
+      if (reply.status === DEBIT_NEEDS_KYC) {
+        getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
+      } else {
+        getModalHandle(GlobalToastMessage).show({
+          text: String(reply.info ?? ''),
+          isValid: reply.status === 1,
+        });
+      }
+    } catch (error) {
+      console.error('Withdrawal failed:', describeFailure(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [cashier, t]);
+
+  return {
+    channelId,
+    chooseChannel,
+    accounts,
+    account,
+    setAccount,
+    amount,
+    setAmount,
+    busy,
+    withdrawHandler,
+  };
+}
