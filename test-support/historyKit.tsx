@@ -16,6 +16,9 @@ import { FrameProviders } from './navigationKit';
 
 export { answerRequests, deferred, type Sent } from './navigationKit';
 
+// The first test of a file on a cold cache compiles the screens and the calendar as it goes.
+jest.setTimeout(30_000);
+
 const Stack = createNativeStackNavigator();
 
 /** Renders `Screen` as the one route of a stack inside the app's providers. */
@@ -44,13 +47,21 @@ export const wheelIds = () =>
     .getAllByTestId(/^scroll-selector\.item\./)
     .map((item) => Number(String(item.props.testID).split('.').pop()));
 
+/**
+ * The element once it is drawn; for modals whose code loads on first use, where a find would
+ * trip over the suspended tree.
+ */
+export async function shown(testId: string) {
+  await waitFor(() => expect(screen.queryByTestId(testId)).not.toBeNull(), { timeout: 15_000 });
+  return screen.getByTestId(testId);
+}
+
 /** Picks a day ("YYYY-MM-DD") in the calendar of a date field. */
 export async function pickDay(fieldTestId: string, day: string): Promise<void> {
   // The calendar's code loads on the first press; query rather than find while it suspends.
   await act(async () => fireEvent.press(screen.getByTestId(fieldTestId)));
-  const id = `date-picker.calendar.day_${day}`;
-  await waitFor(() => expect(screen.queryByTestId(id)).not.toBeNull(), { timeout: 15_000 });
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
+  const cell = await shown(`date-picker.calendar.day_${day}`);
+  await act(async () => fireEvent.press(cell));
 }
 
 /** The colour a text is drawn in. */

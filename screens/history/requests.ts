@@ -6,7 +6,6 @@ import type { PageReply } from './paging';
 
 export const REQUEST_PATH = '/request.php';
 export const CONDUCT_PATH = '/conduct.php';
-export const AJAX_DATA_PATH = '/ajax_data.php';
 
 /** A period as the site reads it: the id, and for a custom period its two days. */
 export type PeriodQuery = { range: DateRangeId; fromDate: Dayjs; toDate: Dayjs };
@@ -68,15 +67,6 @@ export async function fetchAccountSummary(
   const { data } = await api.post<ApiReply<AccountTotals | string>>(REQUEST_PATH, {
     type: 'get_account_summary',
     ...periodFields(query),
-  });
-  return data;
-}
-
-/** "cancel_debit": cancels a pending withdrawal; `info` is the site's message either way. */
-export async function postCancelDebit(id: number | string | undefined): Promise<ApiReply<string>> {
-  const { data } = await api.post<ApiReply<string>>(AJAX_DATA_PATH, {
-    type: 'cancel_debit',
-    id: id ?? '',
   });
   return data;
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import HistoryTabs from '../../../components/history/HistoryTabs';
 import Layout from '../../../navigation/layout/Layout';
 import { enableAndroidLayoutAnimation } from '../../../navigation/tabs/layoutAnimation';
+import { useCancelDebit } from '../../cashier/withdraw/useCancelDebit';
 import CustomDate from '../CustomDate';
 import { CUSTOM_RANGE, QUERY_DAY_FORMAT } from '../dateRanges';
 import Header from '../Header';
@@ -14,7 +15,6 @@ import AccountSummary from './AccountSummary';
 import DepositItem from './DepositItem';
 import { finCategoryTabs } from './finChoices';
 import { useAccountSummary } from './useAccountSummary';
-import { useCancelWithdrawal } from './useCancelWithdrawal';
 import { useFinancialFilters } from './useFinancialFilters';
 import WithdrawItem from './WithdrawItem';
 
@@ -32,7 +32,8 @@ export default function FinancialTransactions() {
   );
   const list = usePagedList<FinTransaction>(loadPage, 'financial transactions');
   const totals = useAccountSummary(filters.periodQuery);
-  const { askToCancel } = useCancelWithdrawal(list.reloadPage);
+  // One "cancel_debit" per confirmation; a success reloads the page on screen.
+  const { askToCancel } = useCancelDebit(list.reloadPage);
 
   const isCustom = period.id === CUSTOM_RANGE;
   const dateLabel = isCustom
@@ -41,7 +42,7 @@ export default function FinancialTransactions() {
 
   const renderEntry = (entry: FinTransaction, index: number) =>
     entry.type === 'Withdraw' ? (
-      <WithdrawItem key={index} {...entry} onCancel={() => askToCancel(entry.id)} />
+      <WithdrawItem key={index} {...entry} onCancel={() => askToCancel(entry.id ?? '')} />
     ) : (
       <DepositItem key={index} {...entry} />
     );

@@ -6,6 +6,7 @@ import {
   deferred,
   removeHistoryModals,
   renderHistory,
+  shown,
 } from '../../../test-support/historyKit';
 import FinancialTransactions from './FinancialTransactions';
 
@@ -61,7 +62,7 @@ test('only a pending withdrawal offers "Cancelar"', async () => {
   expect(screen.getAllByText('Cancelar')).toHaveLength(1);
   expect(screen.getByTestId('history.withdraw.cancel.88001')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
-  fireEvent.press(await screen.findByTestId('cancel-transaction.no'));
+  fireEvent.press(await shown('cancel-transaction.no'));
   await waitFor(() => expect(confirmationClosed()).toBe(true));
 });
 
@@ -69,7 +70,7 @@ test('one confirmation sends one cancel however fast "Sí" is pressed, then relo
   const answer = deferred();
   const { lists, cancels } = await onPageTwo(() => answer.promise);
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
-  const yes = await screen.findByTestId('cancel-transaction.yes');
+  const yes = await shown('cancel-transaction.yes');
   fireEvent.press(yes);
   fireEvent.press(yes);
   expect(await screen.findByTestId('cancel-transaction.busy')).toBeOnTheScreen();
@@ -85,7 +86,7 @@ test('one confirmation sends one cancel however fast "Sí" is pressed, then relo
 test('a refused cancel shows the site message and leaves the list alone', async () => {
   const { lists } = await onPageTwo(() => ({ status: 0, info: 'Ya fue procesado' }));
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
-  fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+  fireEvent.press(await shown('cancel-transaction.yes'));
   expect(await screen.findByText('Ya fue procesado')).toBeOnTheScreen();
   expect(lists()).toHaveLength(2);
 });
@@ -93,7 +94,7 @@ test('a refused cancel shows the site message and leaves the list alone', async 
 test('a cancel without an answer shows nothing and closes the confirmation', async () => {
   const { lists } = await onPageTwo(() => new Error('offline'));
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
-  fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+  fireEvent.press(await shown('cancel-transaction.yes'));
   await waitFor(() => expect(consoleError).toHaveBeenCalled());
   await waitFor(() => expect(confirmationClosed()).toBe(true));
   expect(screen.queryByTestId('message-modal.ok')).toBeNull();

@@ -48,7 +48,7 @@ function liveDeposits(member: MemberRecord, now: number): FinEntry[] {
 /** The withdrawal requests (`extra.withdrawals`), pending ones included, as entries. */
 function liveWithdrawals(member: MemberRecord, now: number): FinEntry[] {
   return asList(member.extra.withdrawals).map((w) => {
-    const at = readStoredTime(w.requestTime ?? w.time, now);
+    const at = readStoredTime(w.time ?? w.requestTime, now);
     return {
       at,
       kind: 'withdraw',

@@ -11,12 +11,13 @@ const HOUR_MS = 60 * 60 * 1000;
 export function pendingWithdrawals(member: MemberRecord, now: number): unknown[] {
   const list = Array.isArray(member.extra.withdrawals) ? [...member.extra.withdrawals] : [];
   if (list.some((w) => Number((w as { verifyStatus?: unknown }).verifyStatus) === 0)) return list;
-  const at = (hours: number) => mexicoText(Math.floor((now - hours * HOUR_MS) / 1000) * 1000);
+  const at = (hours: number) => Math.floor((now - hours * HOUR_MS) / 1000) * 1000;
   return [
     {
       id: 88001,
       cardNumber: 'BBVA ****4821',
-      requestTime: at(2),
+      requestTime: mexicoText(at(2)),
+      time: at(2),
       verifyComment: '',
       verifyStatus: 0,
       amount: '1250.00',
@@ -25,7 +26,8 @@ export function pendingWithdrawals(member: MemberRecord, now: number): unknown[]
     {
       id: 88002,
       cardNumber: 'Banorte ****5510',
-      requestTime: at(5),
+      requestTime: mexicoText(at(5)),
+      time: at(5),
       verifyComment: 'En revisión',
       verifyStatus: 0,
       amount: '600.50',
