@@ -2,15 +2,8 @@
 const MEXICO_OFFSET_MS = 6 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A moment in time as the site writes it: "YYYY-MM-DD HH:mm:ss", Mexico time. */
-export function mexicoText(at: number): string {
-  const d = new Date(at - MEXICO_OFFSET_MS);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-  );
-}
+// A moment as the site writes it: "YYYY-MM-DD HH:mm:ss", Mexico time.
+export { mexicoTimeText as mexicoText } from '../withdrawal/mexicoTime';
 
 const TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
