@@ -91,7 +91,7 @@ function finEntries(random: Random, now: number, tag: string): FinEntry[] {
           amount: pesos(random, 100, 8000),
           process_time: mexicoText(at),
           ...depositState(state),
-          bill_no: hasBill ? `D${mexicoText(at).slice(0, 10).replace(/-/g, '')}${tag}${i}` : '',
+          bill_no: hasBill ? `D${tag}${String(i).padStart(4, '0')}` : '',
         },
       };
     }
