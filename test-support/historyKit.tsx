@@ -76,3 +76,19 @@ export function removeHistoryModals(): void {
     }
   });
 }
+
+/**
+ * Per test: console errors (the failures a test provokes) go to a spy instead of the output,
+ * and every history modal is taken out of the tree afterwards.
+ */
+export function setUpHistoryTests(): { readonly consoleError: jest.SpyInstance } {
+  const handle = {} as { consoleError: jest.SpyInstance };
+  beforeEach(() => {
+    handle.consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    removeHistoryModals();
+    handle.consoleError.mockRestore();
+  });
+  return handle;
+}

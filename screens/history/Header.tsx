@@ -20,24 +20,23 @@ export default function Header({
   onStatusFilterClick,
 }: HeaderProps) {
   const { t } = useTranslation('financialTransaction');
+  const halves = [
+    { key: 'period', caption: t('time'), choice: selectedDateFilter, onPress: onDateFilterClick },
+    {
+      key: 'status',
+      caption: t('transaction-status'),
+      choice: selectedStatusFilter,
+      onPress: onStatusFilterClick,
+    },
+  ];
   return (
     <View style={styles.bar}>
-      <View style={styles.half}>
-        <Text style={styles.caption}>{t('time')}</Text>
-        <Selector
-          testID="history.filter.period"
-          label={selectedDateFilter.label}
-          onPress={onDateFilterClick}
-        />
-      </View>
-      <View style={styles.half}>
-        <Text style={styles.caption}>{t('transaction-status')}</Text>
-        <Selector
-          testID="history.filter.status"
-          label={selectedStatusFilter.label}
-          onPress={onStatusFilterClick}
-        />
-      </View>
+      {halves.map(({ key, caption, choice, onPress }) => (
+        <View key={key} style={styles.half}>
+          <Text style={styles.caption}>{caption}</Text>
+          <Selector testID={`history.filter.${key}`} label={choice.label} onPress={onPress} />
+        </View>
+      ))}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   pickDay,
   removeHistoryModals,
   renderHistory,
+  setUpHistoryTests,
 } from '../../../test-support/historyKit';
 import ClaimHistory from './ClaimHistory';
 
@@ -32,15 +33,11 @@ const DONE = claim({ title: 'Recarga de viernes', bet: '2500.00' });
 const NOTHING_TO_WAGER = claim({ title: 'Sin apuesta', money: '0', amount: '0', bet: '0' });
 const UNTITLED = claim({ title: undefined, bet: '0' });
 
-let consoleError: jest.SpyInstance;
+const setUp = setUpHistoryTests();
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
-afterEach(() => {
-  removeHistoryModals();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const bodies = (api: ReturnType<typeof answerRequests>) =>
   api.sent.filter((s) => s.type === 'promotion_bet_request').map((s) => s.fields);
@@ -137,7 +134,7 @@ test('a refusal empties the list; a failure keeps it', async () => {
     return { status: 0, info: 'Fechas no válidas' };
   });
   await chooseOnWheel('history.filter.period', 1);
-  await waitFor(() => expect(consoleError).toHaveBeenCalled());
+  await waitFor(() => expect(setUp.consoleError).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('claim.loading')).toBeNull());
   expect(titles()).toEqual(['Bono de bienvenida']);
   await chooseOnWheel('history.filter.period', 1);

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
-import { animateNextLayout } from '../../../navigation/tabs/layoutAnimation';
 import { useTheme } from '../../../theme';
 import { numberWithCommas } from '../../../utils';
 import type { ClaimRecord } from '../requests';
 import RotatingChevron from '../RotatingChevron';
+import { useLayoutToggle } from '../useLayoutToggle';
 import ClaimBar from './ClaimBar';
 import { requiredWager } from './claimProgress';
 
@@ -17,11 +16,7 @@ const money = (text: string) => `$${numberWithCommas(Number.parseFloat(text) || 
 export default function TableRow(claim: ClaimRecord) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const toggle = () => {
-    animateNextLayout();
-    setOpen((was) => !was);
-  };
+  const [open, toggle] = useLayoutToggle();
   return (
     <View testID="claim.row" style={[styles.row, { borderColor: theme.tertiary }]}>
       <Pressable

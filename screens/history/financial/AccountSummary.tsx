@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
-import { animateNextLayout } from '../../../navigation/tabs/layoutAnimation';
 import { useTheme } from '../../../theme';
 import DollarCircleIcon from '../icons/DollarCircleIcon';
 import type { AccountTotals } from '../requests';
 import RotatingChevron from '../RotatingChevron';
+import { useLayoutToggle } from '../useLayoutToggle';
 import { formatTotal } from './summaryFormat';
 
 export type AccountSummaryProps = AccountTotals & { dateLabel: string };
@@ -16,7 +15,7 @@ export type AccountSummaryProps = AccountTotals & { dateLabel: string };
 export default function AccountSummary({ dateLabel, ...totals }: AccountSummaryProps) {
   const theme = useTheme();
   const { t } = useTranslation('financialTransaction');
-  const [open, setOpen] = useState(false);
+  const [open, toggle] = useLayoutToggle();
   const lines: [string, number][] = [
     ['total-wins', totals.total_win],
     ['total-bets', totals.total_bets],
@@ -24,11 +23,6 @@ export default function AccountSummary({ dateLabel, ...totals }: AccountSummaryP
     ['total-withdrawals', totals.total_withdraw],
     ['total-commission', totals.total_commission],
   ];
-
-  const toggle = () => {
-    animateNextLayout();
-    setOpen((was) => !was);
-  };
 
   return (
     <View style={[styles.box, { backgroundColor: theme.secondary }]}>

@@ -10,6 +10,7 @@ import {
   pickDay,
   removeHistoryModals,
   renderHistory,
+  setUpHistoryTests,
   wheelIds,
 } from '../../../test-support/historyKit';
 import FinancialTransactions from './FinancialTransactions';
@@ -46,14 +47,7 @@ const TOTALS = {
 const LIST = '/request.php get_fin_transaction';
 const SUMMARY = '/request.php get_account_summary';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  removeHistoryModals();
-  consoleError.mockRestore();
-});
+setUpHistoryTests();
 
 function serve(list: (fields: Record<string, unknown>) => unknown, summary?: () => unknown) {
   return answerRequests({

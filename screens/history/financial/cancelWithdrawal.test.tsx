@@ -4,7 +4,7 @@ import '../../../i18n';
 import {
   answerRequests,
   deferred,
-  removeHistoryModals,
+  setUpHistoryTests,
   renderHistory,
   shown,
 } from '../../../test-support/historyKit';
@@ -28,14 +28,7 @@ const confirmationClosed = () => {
   return frame === null || frame.props.pointerEvents === 'none';
 };
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  removeHistoryModals();
-  consoleError.mockRestore();
-});
+const setUp = setUpHistoryTests();
 
 /** The list on page 2 of 2 with one pending withdrawal; the cancel answered by `cancel`. */
 async function onPageTwo(cancel: (fields: Record<string, unknown>) => unknown) {
@@ -95,7 +88,7 @@ test('a cancel without an answer shows nothing and closes the confirmation', asy
   const { lists } = await onPageTwo(() => new Error('offline'));
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
   fireEvent.press(await shown('cancel-transaction.yes'));
-  await waitFor(() => expect(consoleError).toHaveBeenCalled());
+  await waitFor(() => expect(setUp.consoleError).toHaveBeenCalled());
   await waitFor(() => expect(confirmationClosed()).toBe(true));
   expect(screen.queryByTestId('message-modal.ok')).toBeNull();
   expect(lists()).toHaveLength(2);

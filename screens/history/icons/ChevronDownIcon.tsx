@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import OutlineSvg from '../../../components/icons/OutlineSvg';
 
 /** A down chevron as a 2-wide line in `color`. */
 export default function ChevronDownIcon({
@@ -6,16 +8,8 @@ export default function ChevronDownIcon({
   ...props
 }: SvgProps & { color?: string }) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...props}
-    >
+    <OutlineSvg stroke={color} strokeWidth={2} {...props}>
       <Path d="m6 9 6 6 6-6" />
-    </Svg>
+    </OutlineSvg>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import OutlineSvg from '../../../components/icons/OutlineSvg';
 
 /** Two stacked down chevrons as 2-wide lines in `color`. */
 export default function DoubleChevronDownIcon({
@@ -6,18 +8,8 @@ export default function DoubleChevronDownIcon({
   ...props
 }: SvgProps & { color?: string }) {
   return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...props}
-    >
+    <OutlineSvg width={24} height={24} stroke={color} strokeWidth={2} {...props}>
       <Path d="m7 6 5 5 5-5M7 13l5 5 5-5" />
-    </Svg>
+    </OutlineSvg>
   );
 }

@@ -7,6 +7,7 @@ import {
   deferred,
   removeHistoryModals,
   renderHistory,
+  setUpHistoryTests,
   wheelIds,
 } from '../../../test-support/historyKit';
 import Transactions from './Transactions';
@@ -22,15 +23,8 @@ const bet = (over: object = {}) => ({
 const page = (info: unknown[], lastPage = 1) => ({ status: 1, info, lastPage });
 const BETS = '/request.php get_transaction';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  removeHistoryModals();
-  consoleError.mockRestore();
-  await act(() => i18n.changeLanguage('es'));
-});
+const setUp = setUpHistoryTests();
+afterEach(() => act(() => i18n.changeLanguage('es')));
 
 const bodies = (api: ReturnType<typeof answerRequests>) =>
   api.sent.filter((s) => s.type === 'get_transaction').map((s) => s.fields);
@@ -103,7 +97,7 @@ test('a failed page empties the list, and only the latest query is shown', async
   expect(await screen.findByText('No hay transacciones para este periodo')).toBeOnTheScreen();
   await act(async () => slow.resolve(page([bet({ game_name: 'Tarde' })])));
   expect(screen.queryByText('Tarde')).toBeNull();
-  expect(consoleError).toHaveBeenCalled();
+  expect(setUp.consoleError).toHaveBeenCalled();
 });
 
 test('the filter bar keeps the label it was chosen with after a change of language', async () => {
