@@ -92,3 +92,26 @@ export function setUpHistoryTests(): { readonly consoleError: jest.SpyInstance }
   });
   return handle;
 }
+
+/** Entries and pages of the financial history as the site sends them. */
+export const finDeposit = (over: object = {}) => ({
+  type: 'Depósito SPEI',
+  amount: '1234.50',
+  process_time: '2026-12-20 10:00:00',
+  status: 'APROBADO',
+  verifyStatus: 1,
+  bill_no: 'D2026122001',
+  ...over,
+});
+export const finWithdrawal = (over: object = {}) => ({
+  type: 'Withdraw',
+  amount: '500.00',
+  process_time: '2026-12-20 11:00:00',
+  status: 'PENDIENTE',
+  verifyStatus: 0,
+  cardNumber: 'BBVA ****4821',
+  verifyComment: '',
+  id: 88001,
+  ...over,
+});
+export const historyPage = (info: unknown[], lastPage = 1) => ({ status: 1, info, lastPage });

@@ -7,6 +7,9 @@ import {
   chooseOnWheel,
   colourOf,
   deferred,
+  finDeposit as deposit,
+  finWithdrawal as withdrawal,
+  historyPage as page,
   pickDay,
   removeHistoryModals,
   renderHistory,
@@ -15,27 +18,6 @@ import {
 } from '../../../test-support/historyKit';
 import FinancialTransactions from './FinancialTransactions';
 
-const deposit = (over: object = {}) => ({
-  type: 'Depósito SPEI',
-  amount: '1234.50',
-  process_time: '2026-12-20 10:00:00',
-  status: 'APROBADO',
-  verifyStatus: 1,
-  bill_no: 'D2026122001',
-  ...over,
-});
-const withdrawal = (over: object = {}) => ({
-  type: 'Withdraw',
-  amount: '500.00',
-  process_time: '2026-12-20 11:00:00',
-  status: 'PENDIENTE',
-  verifyStatus: 0,
-  cardNumber: 'BBVA ****4821',
-  verifyComment: '',
-  id: 88001,
-  ...over,
-});
-const page = (info: unknown[], lastPage = 1) => ({ status: 1, info, lastPage });
 const TOTALS = {
   total_bets: 300,
   total_deposit: 1234.5,

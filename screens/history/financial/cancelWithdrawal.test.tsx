@@ -4,22 +4,14 @@ import '../../../i18n';
 import {
   answerRequests,
   deferred,
+  finWithdrawal,
   setUpHistoryTests,
   renderHistory,
   shown,
 } from '../../../test-support/historyKit';
 import FinancialTransactions from './FinancialTransactions';
 
-const pending = {
-  type: 'Withdraw',
-  amount: '500.00',
-  process_time: '2026-12-20 11:00:00',
-  status: 'PENDIENTE',
-  verifyStatus: 0,
-  cardNumber: 'BBVA ****4821',
-  verifyComment: '',
-  id: 88001,
-};
+const pending = finWithdrawal();
 const settled = { ...pending, id: 70001, verifyStatus: 1, status: 'APROBADO' };
 
 // Closing hides the frame at once; the manager takes it out of the tree a little later.

@@ -5,6 +5,7 @@ import {
   answerRequests,
   chooseOnWheel,
   deferred,
+  historyPage as page,
   removeHistoryModals,
   renderHistory,
   setUpHistoryTests,
@@ -20,7 +21,6 @@ const bet = (over: object = {}) => ({
   process_time: '2026-12-20 10:00:00',
   ...over,
 });
-const page = (info: unknown[], lastPage = 1) => ({ status: 1, info, lastPage });
 const BETS = '/request.php get_transaction';
 
 const setUp = setUpHistoryTests();
