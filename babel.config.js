@@ -1,10 +1,8 @@
 module.exports = function (api) {
-  const isJest = process.env.NODE_ENV === 'test';
-  api.cache.using(() => isJest);
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits `import()` into chunks; jest runs without ES modules, so there it becomes a
-    // plain require and lazily registered screens and modals load in tests too.
-    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Under jest, `import()` of the modals that load on demand becomes a plain require.
+    plugins: process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

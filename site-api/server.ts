@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { handleAdmin } from './admin';
 import { ENDPOINTS } from './endpoints';
+import { PROVIDER_PATH, providerPage } from './features/cashier';
 import { parseBody, parseForm } from './http/body';
 import { applyCors } from './http/cors';
 import { safeJoin, sendFile, serveWeb } from './http/static';
@@ -123,6 +124,15 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
       const work = (async () => {
         if (url.pathname === PATH_PREFIX || url.pathname.startsWith(PATH_PREFIX + '/')) {
           return handleApi(req, res, origin, url);
+        }
+        // The payment provider's stand-in pages (cashier), outside the site's prefix.
+        if (url.pathname.startsWith(PROVIDER_PATH)) {
+          const body = await parseBody(req);
+          const base = `http://${req.headers.host ?? host}`;
+          return send(
+            res,
+            providerPage(state, req.method ?? 'GET', url.pathname, body.fields, base),
+          );
         }
         if (options.admin !== false && url.pathname.startsWith('/__admin/')) {
           return handleAdmin(req, res, url, {

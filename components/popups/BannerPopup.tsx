@@ -23,7 +23,12 @@ export default function BannerPopup({ imgUrl, onPress }: BannerPopupProps) {
         accessibilityLabel="Banner"
         onPress={onPress ?? (() => closeModal(modal))}
       >
-        <Image source={source} style={styles.picture} contentFit="cover" />
+        <Image
+          testID="banner-popup.image"
+          source={source}
+          style={styles.picture}
+          contentFit="cover"
+        />
       </TouchableOpacity>
     </Modal>
   );

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { describeFailure } from '../../../services/memberFailure';
 import { useBoundStore } from '../../../store';
+import { useSingleRun } from '../useSingleRun';
 import { postBindCard, type BindCardFields } from '../withdraw/requests';
 
 /** The holder's name a binding form starts with: first and last name when both are there. */
@@ -28,32 +29,26 @@ export function useHolderFields() {
 /** "bindcard" once per press; on success the toast and `onBound`, else the site's text. */
 export function useBindCard(onBound: () => void) {
   const { t } = useTranslation('walletManagement');
-  const [binding, setBinding] = useState(false);
-  // Taken at the press: two taps within one frame bind once.
-  const running = useRef(false);
+  // Two taps within one frame bind once.
+  const { busy: binding, run } = useSingleRun();
 
   const onAdd = useCallback(
-    async (fields: BindCardFields) => {
-      if (running.current) return;
-      running.current = true;
-      setBinding(true);
-      const toast = getModalHandle(GlobalToastMessage);
-      try {
-        const reply = await postBindCard(fields);
-        if (reply.status === 1) {
-          toast.show({ text: t('successfully-added'), isValid: true });
-          onBound();
-        } else {
-          toast.show({ text: String(reply.info ?? ''), isValid: false });
+    (fields: BindCardFields) =>
+      run(async () => {
+        const toast = getModalHandle(GlobalToastMessage);
+        try {
+          const reply = await postBindCard(fields);
+          if (reply.status === 1) {
+            toast.show({ text: t('successfully-added'), isValid: true });
+            onBound();
+          } else {
+            toast.show({ text: String(reply.info ?? ''), isValid: false });
+          }
+        } catch (error) {
+          console.error('Account binding failed:', describeFailure(error));
         }
-      } catch (error) {
-        console.error('Account binding failed:', describeFailure(error));
-      } finally {
-        running.current = false;
-        setBinding(false);
-      }
-    },
-    [onBound, t],
+      }),
+    [onBound, run, t],
   );
 
   return { binding, onAdd };

@@ -14,7 +14,8 @@ export default function PromoCard({ promo, chosen, onPress }: PromoCardProps) {
     <TouchableOpacity
       testID={`cashier.promo.${String(promo.id)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: Boolean(promo.disabled) }}
+      // Dimmed only: a disabled card still answers a tap (its reason, or the choice).
+      accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[
         styles.card,

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { useSingleRun } from '../useSingleRun';
 
 export type CancelTransactionModalProps = {
   /** The caller's busy flag of the cancel request. */
@@ -25,20 +25,8 @@ export default function CancelTransactionBox({
   const modal = useModalHandle();
   // The spinner follows the caller's flag, and also covers the press itself, so a second tap
   // before the caller has redrawn sends nothing.
-  const running = useRef(false);
-  const [pressed, setPressed] = useState(false);
-
-  const onYes = async () => {
-    if (running.current || isLoading) return;
-    running.current = true;
-    setPressed(true);
-    try {
-      await cancelDebit();
-    } finally {
-      running.current = false;
-      setPressed(false);
-    }
-  };
+  const { busy: pressed, run } = useSingleRun();
+  const onYes = () => (isLoading ? undefined : run(cancelDebit));
 
   return (
     <Modal

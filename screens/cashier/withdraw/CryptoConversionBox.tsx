@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { closeModal, useModalHandle } from '../../../components/modal/modalManag
 import { DefaultBtn, Text } from '../../../components/text';
 import { describeFailure } from '../../../services/memberFailure';
 import { COMMON_THEME, useTheme } from '../../../theme';
+import { useSingleRun } from '../useSingleRun';
 import { typedAmountText } from './amountMessage';
 import { fetchExchangeRate, type ExchangeRateQuote } from './requests';
 
@@ -30,8 +31,8 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
   const theme = useTheme();
   const modal = useModalHandle();
   const [quote, setQuote] = useState<ExchangeRateQuote | null>(null);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  // One withdrawal per press run: "accept" gives way to a spinner until it has ended.
+  const { busy: sending, run } = useSingleRun();
 
   useEffect(() => {
     let current = true;
@@ -44,19 +45,6 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
       current = false;
     };
   }, [amount, bankType]);
-
-  // One withdrawal per press run: "accept" gives way to a spinner until it has ended.
-  const onAccept = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await onSubmit();
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  };
 
   return (
     <Modal
@@ -92,7 +80,7 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
                 testID="crypto-conversion.accept"
                 blue
                 style={styles.button}
-                onPress={() => void onAccept()}
+                onPress={() => void run(onSubmit)}
               >
                 {t('accept')}
               </DefaultBtn>

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { getModalHandle } from '../../../components/modal/modalManager';
 import { DefaultBtn, FlexView, Text } from '../../../components/text';
-import TextInput from '../../../components/textInput/TextInput';
+import { TextInput } from '../../account/form';
 import { useBoundStore } from '../../../store';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { numberWithCommas } from '../../../utils/numberWithCommas';
@@ -13,7 +14,6 @@ import Dropdown from './Dropdown';
 import type { useWithdrawForm } from './useWithdrawForm';
 import WalletIcon from './WalletIcon';
 import { accountsFor, CHANNEL_LOGOS, WITHDRAW_CHANNELS } from './withdrawChannels';
-import { getModalHandle } from '../../../components/modal/modalManager';
 
 const PRESETS = [1000, 5000, 20000, 50000];
 const MESSAGE_COLOR = '#ff4058';

@@ -8,11 +8,10 @@ import { getModalHandle } from '../../../components/modal/modalManager';
 import { recordRequests } from '../../../test-support/requestRecorder';
 import CancelTransactionModal from './CancelTransactionModal';
 import { useCancelDebit } from './useCancelDebit';
+// The confirmation loads on demand; loaded up front so a first showing does not wait.
+import './CancelTransactionBox';
 
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('./CancelTransactionModal', () =>
-  require('../../../test-support/eagerModal').eagerModal(require('./CancelTransactionBox')),
-);
 
 function Entry({ reload }: { reload: () => void }) {
   const { askToCancel } = useCancelDebit(reload);

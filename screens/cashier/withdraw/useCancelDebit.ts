@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import MessageModal from '../../../components/feedback/MessageModal';
 import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
 import { describeFailure } from '../../../services/memberFailure';
+import { useSingleRun } from '../useSingleRun';
 import CancelTransactionModal from './CancelTransactionModal';
 import { postCancelDebit } from './requests';
 
@@ -12,29 +13,24 @@ import { postCancelDebit } from './requests';
  * The site's text shows in the message box either way.
  */
 export function useCancelDebit(reload: () => unknown) {
-  const [isCancelling, setIsCancelling] = useState(false);
-  // Taken at the press, so a second confirmation within one frame sends nothing.
-  const running = useRef(false);
+  // A second confirmation within one frame sends nothing.
+  const { busy: isCancelling, run } = useSingleRun();
 
   const cancelDebit = useCallback(
-    async (id: string | number) => {
-      if (running.current) return;
-      running.current = true;
-      setIsCancelling(true);
-      const confirmation = getModalHandle(CancelTransactionModal);
-      try {
-        const reply = await postCancelDebit(id);
-        if (reply.status === 1) void reload();
-        getModalHandle(MessageModal).show({ title: '', text: String(reply.info ?? '') });
-      } catch (error) {
-        console.error('Withdrawal cancel failed:', describeFailure(error));
-      } finally {
-        running.current = false;
-        setIsCancelling(false);
-        closeModal(confirmation);
-      }
-    },
-    [reload],
+    (id: string | number) =>
+      run(async () => {
+        const confirmation = getModalHandle(CancelTransactionModal);
+        try {
+          const reply = await postCancelDebit(id);
+          if (reply.status === 1) void reload();
+          getModalHandle(MessageModal).show({ title: '', text: String(reply.info ?? '') });
+        } catch (error) {
+          console.error('Withdrawal cancel failed:', describeFailure(error));
+        } finally {
+          closeModal(confirmation);
+        }
+      }),
+    [reload, run],
   );
 
   const askToCancel = useCallback(

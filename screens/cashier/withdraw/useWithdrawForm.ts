@@ -8,6 +8,7 @@ import {
   type ModalHandle,
 } from '../../../components/modal/modalManager';
 import { describeFailure } from '../../../services/memberFailure';
+import { useSingleRun } from '../useSingleRun';
 import FillUpRfcModal from './FillUpRfcModal';
 import { fetchPayoutAccounts, flagOf, postDebit, type PayoutAccount } from './requests';
 import {
@@ -31,9 +32,8 @@ export function useWithdrawForm(cashier: ModalHandle) {
   const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
   const [account, setAccount] = useState<AccountChoice | null>(null);
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken at the press, so presses within one frame (or on "accept") send one "debit".
-  const running = useRef(false);
+  // Presses within one frame (or on "accept") send one "debit".
+  const { busy, run } = useSingleRun();
   // What the handler and late answers read, whatever drawing they were made in.
   const current = useRef({ channelId, account, amount });
   useLayoutEffect(() => {
@@ -64,34 +64,28 @@ export function useWithdrawForm(cashier: ModalHandle) {
     setChannelId(id);
   }, []);
 
-  const withdrawHandler = useCallback(async () => {
+  const withdrawHandler = useCallback(() => {
     const { account: chosen, amount: typed, channelId: chosenChannel } = current.current;
-    if (!chosen || running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!chosen) return Promise.resolve();
     const channel = channelById(chosenChannel);
     const label = channel.labelKey ? t(channel.labelKey) : (channel.fixedLabel ?? '');
-    try {
-      const reply = await postDebit(chosen.id, typed, {
-        id: channel.id,
-        icon: channel.icon,
-        label,
-      });
-      if (reply.status === DEBIT_NEEDS_KYC) {
-        getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
-      } else {
-        getModalHandle(GlobalToastMessage).show({
-          text: String(reply.info ?? ''),
-          isValid: reply.status === 1,
-        });
+    return run(async () => {
+      try {
+        const platform = { id: channel.id, icon: channel.icon, label };
+        const reply = await postDebit(chosen.id, typed, platform);
+        if (reply.status === DEBIT_NEEDS_KYC) {
+          getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
+        } else {
+          getModalHandle(GlobalToastMessage).show({
+            text: String(reply.info ?? ''),
+            isValid: reply.status === 1,
+          });
+        }
+      } catch (error) {
+        console.error('Withdrawal failed:', describeFailure(error));
       }
-    } catch (error) {
-      console.error('Withdrawal failed:', describeFailure(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [cashier, t]);
+    });
+  }, [cashier, run, t]);
 
   return {
     channelId,

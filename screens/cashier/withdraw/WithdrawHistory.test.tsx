@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
+import {
+  answerCashier,
+  CashierApp,
+  deferred,
+  focusedRoutes,
+} from '../../../test-support/cashierKit';
+import { statusColor } from './WithdrawHistoryEntry';
+import WithdrawHistory from './WithdrawHistory';
+// The confirmation loads on demand; loaded up front so a first showing does not wait.
+import './CancelTransactionBox';
+
+jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const record = (id: number, verifyStatus: number | string, extra: object = {}) => ({
+  id,
+  cardNumber: `BBVA ****${id}`,
+  requestTime: '2026-12-20 10:00:00',
+  verifyComment: 'Revisado',
+  verifyStatus,
+  amount: '1250.50',
+  status: ['PENDIENTE', 'APROBADO', 'RECHAZADO', 'APROBADO', 'CANCELADO'][Number(verifyStatus)],
+  ...extra,
+});
+
+const renderBox = () =>
+  render(
+    <CashierApp>
+      <WithdrawHistory />
+    </CashierApp>,
+  );
+
+test.each([
+  [1, '#9bdf45'],
+  [3, '#9bdf45'],
+  ['2', '#ff4646'],
+  [0, '#878787'],
+  [4, '#878787'],
+])('status %p is drawn in %s', (status, colour) => {
+  expect(statusColor(status)).toBe(colour);
+});
+
+test('every record shows; only pending ones offer the cancel; a missing comment is blank', async () => {
+  const records = Array.from({ length: 10 }, (_, i) => record(i + 1, i % 5));
+  records[1] = record(2, 1, { verifyComment: undefined });
+  answerCashier({ '/ajax_data.php record_list': () => ({ status: 1, info: records }) });
+  renderBox();
+  expect(await screen.findByTestId('cashier.withdraw.history.10')).toBeOnTheScreen();
+  expect(screen.getByText('Últimas 5 transacciones')).toBeOnTheScreen();
+  const cancels = screen.getAllByText('Cancelar');
+  expect(cancels).toHaveLength(2);
+  expect(screen.getByTestId('cashier.withdraw.history.1.cancel')).toBeOnTheScreen();
+  expect(screen.getByTestId('cashier.withdraw.history.6.cancel')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('cashier.withdraw.history.2')).queryByText('Revisado'),
+  ).toBeNull();
+  expect(screen.getAllByText('$ 1,250.5')).toHaveLength(10);
+});
+
+test('a failed load shows the empty text; the arrow loads again, keeping the list meanwhile', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const answers = [new Error('offline'), { status: 1, info: [record(7, 0)] }];
+  const second = deferred();
+  const requests = answerCashier({
+    '/ajax_data.php record_list': () => {
+      const next = answers.shift();
+      return next instanceof Error ? next : second.promise.then(() => next);
+    },
+  });
+  renderBox();
+  expect(await screen.findByText('No hay transacciones para este periodo')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('cashier.withdraw.history.refresh'));
+  // Later loads keep the box on screen: no first-load spinner.
+  expect(screen.queryByTestId('cashier.withdraw.history.loading')).not.toBeOnTheScreen();
+  await act(async () => second.resolve(undefined));
+  expect(await screen.findByTestId('cashier.withdraw.history.7')).toBeOnTheScreen();
+  expect(requests.of('record_list')).toHaveLength(2);
+  error.mockRestore();
+});
+
+test('a cancel reloads the list, which then no longer offers it', async () => {
+  const lists = [[record(7, 0)], [record(7, 4)]];
+  const requests = answerCashier({
+    '/ajax_data.php record_list': () => ({ status: 1, info: lists.shift() ?? [] }),
+    '/ajax_data.php cancel_debit': () => ({ status: 1, info: 'Retiro cancelado' }),
+  });
+  renderBox();
+  fireEvent.press(await screen.findByTestId('cashier.withdraw.history.7.cancel'));
+  fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+  expect(await screen.findByText('Retiro cancelado')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.queryByTestId('cashier.withdraw.history.7.cancel')).not.toBeOnTheScreen(),
+  );
+  expect(requests.of('cancel_debit')[0].fields).toMatchObject({ id: '7' });
+  expect(requests.of('record_list')).toHaveLength(2);
+});
+
+test('"Ver más" opens the financial history', async () => {
+  answerCashier({ '/ajax_data.php record_list': () => ({ status: 1, info: [] }) });
+  renderBox();
+  fireEvent.press(await screen.findByTestId('cashier.withdraw.history.more'));
+  await waitFor(() => expect(focusedRoutes(navigationRef)).toEqual(['FinancialTransactions']));
+});
