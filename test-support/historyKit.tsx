@@ -9,7 +9,7 @@ import { getModalHandle } from '../components/modal/modalManager';
 import MessageModal from '../components/feedback/MessageModal';
 import ScrollSelector from '../components/pickers/ScrollSelector';
 import { ITEM_HEIGHT } from '../components/pickers/selectorTypes';
-import { DatePickerModal } from '../components/datePicker/DatePicker';
+import DatePickerModal from '../components/datePicker/DatePickerModal';
 import CancelTransactionModal from '../screens/cashier/withdraw/CancelTransactionModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { FrameProviders } from './navigationKit';

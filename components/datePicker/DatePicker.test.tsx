@@ -4,7 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import '../../i18n';
 import ModalHost from '../modal/ModalHost';
 import { getModalHandle } from '../modal/modalManager';
-import DatePicker, { DatePickerModal } from './DatePicker';
+import DatePicker from './DatePicker';
+import DatePickerModal from './DatePickerModal';
 import { readPickerDay } from './dateString';
 
 afterEach(() => act(() => getModalHandle(DatePickerModal).remove()));

@@ -8,15 +8,11 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { lazyModal } from '../modal/lazyModal';
 import { getModalHandle } from '../modal/modalManager';
 import Text from '../text/Text';
 import CalendarIcon from './CalendarIcon';
-import type { DatePickerModalProps } from './DatePickerModal';
+import DatePickerModal from './DatePickerModal';
 import { PICKER_DAY_FORMAT, readPickerDay } from './dateString';
-
-// The calendar library loads with the modal, the first time a picker opens.
-export const DatePickerModal = lazyModal<DatePickerModalProps>(() => import('./DatePickerModal'));
 
 export type DatePickerProps = {
   date?: Dayjs | null;

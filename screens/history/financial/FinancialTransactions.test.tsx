@@ -229,3 +229,20 @@ test('an empty order number or comment leaves the middle part out', async () => 
   expect(screen.queryByText(/^#/)).toBeNull();
   expect(screen.getByText('BBVA ****4821')).toBeOnTheScreen();
 });
+
+test('the totals end on the answer to the current period', async () => {
+  const first = deferred();
+  let summaries = 0;
+  serve(
+    () => page([deposit()]),
+    () => (++summaries === 1 ? first.promise : { status: 1, info: { ...TOTALS, total_win: 7 } }),
+  );
+  await renderHistory(FinancialTransactions);
+  fireEvent.press(screen.getByTestId('history.summary.toggle'));
+  await chooseOnWheel('history.filter.period', 1);
+  await waitFor(() =>
+    expect(screen.getByTestId('history.summary.total-wins')).toHaveTextContent('MX$7.00'),
+  );
+  await act(async () => first.resolve({ status: 1, info: { ...TOTALS, total_win: 99 } }));
+  expect(screen.getByTestId('history.summary.total-wins')).toHaveTextContent('MX$7.00');
+});

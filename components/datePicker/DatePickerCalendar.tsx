@@ -21,7 +21,7 @@ const CHOSEN = '#df0033';
 const FONT = 'Poppins-Regular';
 
 /** A one-month calendar that opens on this month and offers no day after today. */
-export default function DatePickerModal({ dateString, handleDateChange }: DatePickerModalProps) {
+export default function DatePickerCalendar({ dateString, handleDateChange }: DatePickerModalProps) {
   const theme = useTheme();
   const [chosen, setChosen] = useState(toCalendarDay(dateString));
   // Fixed while the calendar is open, so its months do not move under the member's finger.
