@@ -1,38 +1,33 @@
 import type { MemberRecord } from '../../state';
+import { accountsOf } from '../withdrawal/withdrawalData';
 import { mexicoText } from './mexicoClock';
 
 const HOUR_MS = 60 * 60 * 1000;
 
 /**
- * The member's withdrawal requests with two recent pending ones added when none is pending, so
- * the histories always offer a cancel. They live with the other withdrawals, where "cancel_debit"
- * finds them.
+ * The member's withdrawal requests with two recent pending ones added when a member with payout
+ * accounts has none pending, so the histories offer a cancel. They live with the other
+ * withdrawals, where "cancel_debit" finds them.
  */
 export function pendingWithdrawals(member: MemberRecord, now: number): unknown[] {
   const list = Array.isArray(member.extra.withdrawals) ? [...member.extra.withdrawals] : [];
-  if (list.some((w) => Number((w as { verifyStatus?: unknown }).verifyStatus) === 0)) return list;
-  const at = (hours: number) => Math.floor((now - hours * HOUR_MS) / 1000) * 1000;
-  return [
-    {
-      id: 88001,
-      cardNumber: 'BBVA ****4821',
-      requestTime: mexicoText(at(2)),
-      time: at(2),
-      verifyComment: '',
+  const [account] = accountsOf(member);
+  const hasPending = list.some((w) => Number((w as { verifyStatus?: unknown }).verifyStatus) === 0);
+  if (!account || hasPending) return list;
+  const pending = (id: number, hoursAgo: number, amount: string, verifyComment: string) => {
+    const time = Math.floor((now - hoursAgo * HOUR_MS) / 1000) * 1000;
+    return {
+      id,
+      amount,
+      cardNumber: account.debit_bank,
+      requestTime: mexicoText(time),
+      time,
+      verifyComment,
       verifyStatus: 0,
-      amount: '1250.00',
       status: 'PENDIENTE',
-    },
-    {
-      id: 88002,
-      cardNumber: 'Banorte ****5510',
-      requestTime: mexicoText(at(5)),
-      time: at(5),
-      verifyComment: 'En revisión',
-      verifyStatus: 0,
-      amount: '600.50',
-      status: 'PENDIENTE',
-    },
-    ...list,
-  ];
+      accountId: account.id,
+      channel: 'spei',
+    };
+  };
+  return [pending(88001, 2, '1250.00', ''), pending(88002, 5, '600.50', 'En revisión'), ...list];
 }
