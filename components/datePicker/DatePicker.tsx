@@ -1,15 +1,9 @@
 import type { Dayjs } from 'dayjs';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { getModalHandle } from '../modal/modalManager';
-import Text from '../text/Text';
+import FieldButton from '../text/FieldButton';
 import CalendarIcon from './CalendarIcon';
 import DatePickerModal from './DatePickerModal';
 import { PICKER_DAY_FORMAT, readPickerDay } from './dateString';
@@ -48,30 +42,14 @@ export default function DatePicker({
     });
   };
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      text={text !== '' ? text : placeholder}
+      icon={<CalendarIcon width={15} height={16} color={theme.text} />}
       onPress={open}
-      style={[styles.field, { borderColor: theme.secondaryText }, buttonStyles]}
-    >
-      <Text style={[styles.text, textStyles]} numberOfLines={1}>
-        {text !== '' ? text : placeholder}
-      </Text>
-      <CalendarIcon width={15} height={16} color={theme.text} />
-    </Pressable>
+      disabled={isDisabled}
+      style={buttonStyles}
+      textStyle={textStyles}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  text: { flex: 1, marginRight: 6 },
-});

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import ChevronRightIcon from '../../components/icons/ChevronRightIcon';
-import { Text } from '../../components/text';
+import FieldButton from '../../components/text/FieldButton';
 import { useTheme } from '../../theme';
 
 type SelectorProps = {
@@ -16,30 +16,13 @@ type SelectorProps = {
 export default function Selector({ label, onPress, testID, style, fontSize = 12 }: SelectorProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
+      text={label}
+      icon={<ChevronRightIcon width={18} height={18} fill={theme.text} />}
       onPress={onPress}
-      style={[styles.field, { borderColor: theme.secondaryText }, style]}
-    >
-      <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
-        {label}
-      </Text>
-      <ChevronRightIcon width={18} height={18} fill={theme.text} />
-    </Pressable>
+      style={style}
+      textStyle={{ fontSize }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingLeft: 10,
-    paddingRight: 4,
-    paddingVertical: 7,
-  },
-  label: { flex: 1 },
-});
