@@ -10,6 +10,9 @@ const TRANSFORM_PACKAGES = [
   '@gorhom/.*',
   'react-native-svg',
   'react-native-mask-input',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'recyclerlistview',
 ];
 
 // On a fresh checkout every worker transforms react-native and the rest on first use (the

@@ -22,7 +22,10 @@ import {
 } from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
 import Article from './article/Article';
+import DatePicker from './datePicker/DatePicker';
 import GlobalToastMessage from './feedback/GlobalToastMessage';
+import EmptyTable from './history/EmptyTable';
+import HistoryTabs from './history/HistoryTabs';
 import Loading from './feedback/Loading';
 import LoadingModal from './feedback/LoadingModal';
 import MessageModal from './feedback/MessageModal';
@@ -65,11 +68,17 @@ export const CommonComponents = {
   get Copyright() {
     return Copyright;
   },
+  get DatePicker() {
+    return DatePicker;
+  },
   get DefaultBtn() {
     return DefaultBtn;
   },
   get DrawerContent() {
     return DrawerContent;
+  },
+  get EmptyTable() {
+    return EmptyTable;
   },
   get ErrorPage() {
     return ErrorPage;
@@ -85,6 +94,9 @@ export const CommonComponents = {
   },
   get Header() {
     return Header;
+  },
+  get HistoryTabs() {
+    return HistoryTabs;
   },
   get Loading() {
     return Loading;
@@ -146,10 +158,13 @@ export type CommonComponentName = keyof typeof CommonComponents;
 
 // The kit's routines and pieces that stand beside the set.
 export { CloseIcon, CommonIcons } from './icons';
+export { default as ChevronRightIcon } from './icons/ChevronRightIcon';
 export { useCopy, COPY_FLAG_RESET_MS } from './hooks/useCopy';
 export type { UseCopy } from './hooks/useCopy';
 export { useOpenUrl } from './hooks/useOpenUrl';
 export { pulseAnimation } from './hooks/pulseAnimation';
+export type { DatePickerProps } from './datePicker/DatePicker';
+export type { HistoryTab, HistoryTabsProps } from './history/HistoryTabs';
 export { default as TextInput } from './textInput/TextInput';
 export type { TextInputProps } from './textInput/TextInput';
 export { isAtLeast18, isDateValid, parseDateToForm } from './textInput/birthDate';

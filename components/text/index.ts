@@ -6,3 +6,5 @@ export { default as TextBtn } from './TextBtn';
 export type { TextBtnProps } from './TextBtn';
 export { default as FlexView } from './FlexView';
 export type { FlexViewProps, FlexCode } from './FlexView';
+export { default as FieldButton } from './FieldButton';
+export type { FieldButtonProps } from './FieldButton';

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { describeRequestFailure } from '../../services/api';
+import { readPage, type PageReply } from './paging';
+
+/** Loads one page of the current query; a new function whenever the query changes. */
+export type PageLoader<E> = (page: number) => Promise<PageReply<E>>;
+
+type PageRequest<E> = { loadPage: PageLoader<E>; page: number };
+type PageResult<E> = { request: PageRequest<E> | null; entries: E[]; lastPage: number };
+
+/**
+ * The paging of the financial and bet histories. A new `loadPage` (a new query) loads page 1
+ * once; `nextPage` loads the next one, once however fast it is pressed; `reloadPage` loads the
+ * current page again. Only the answer to the latest request may change what is shown.
+ */
+export function usePagedList<E>(loadPage: PageLoader<E>, what: string) {
+  const [request, setRequest] = useState<PageRequest<E>>({ loadPage, page: 1 });
+  const [result, setResult] = useState<PageResult<E>>({ request: null, entries: [], lastPage: 1 });
+  const pressedFor = useRef<PageRequest<E> | null>(null);
+
+  // Any change of the query goes back to page 1.
+  if (request.loadPage !== loadPage) setRequest({ loadPage, page: 1 });
+
+  useEffect(() => {
+    let current = true;
+    request
+      .loadPage(request.page)
+      .then((reply) => {
+        if (current) setResult({ request, ...readPage(reply) });
+      })
+      .catch((error: unknown) => {
+        console.error(`Could not load the ${what}:`, describeRequestFailure(error));
+        if (current) setResult((was) => ({ request, entries: [], lastPage: was.lastPage }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [request, what]);
+
+  const loading = result.request !== request;
+
+  const nextPage = useCallback(() => {
+    if (loading || pressedFor.current === request) return;
+    pressedFor.current = request;
+    setRequest({ loadPage: request.loadPage, page: request.page + 1 });
+  }, [loading, request]);
+
+  const reloadPage = useCallback(() => setRequest((was) => ({ ...was })), []);
+
+  return {
+    entries: result.entries,
+    page: request.page,
+    lastPage: result.lastPage,
+    loading,
+    nextPage,
+    reloadPage,
+  };
+}
