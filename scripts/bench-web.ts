@@ -34,20 +34,16 @@ interface RunFigures {
 function build() {
   const origin = `http://127.0.0.1:${PORT}`;
   console.log(`Building the web app for ${origin} ...`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PROD_DOMAIN: origin,
-        EXPO_PUBLIC_PROD_DOMAIN_2: `http://127.0.0.1:${PORT + 1}`,
-        EXPO_PUBLIC_BANNER_IMAGE_HOST: origin,
-        EXPO_PUBLIC_FONT_HOST: origin,
-      },
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_PROD_DOMAIN: origin,
+      EXPO_PUBLIC_PROD_DOMAIN_2: `http://127.0.0.1:${PORT + 1}`,
+      EXPO_PUBLIC_BANNER_IMAGE_HOST: origin,
+      EXPO_PUBLIC_FONT_HOST: origin,
     },
-  );
+  });
 }
 
 async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes'>> {
@@ -67,8 +63,7 @@ async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes'>
     const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const bytes: Record<string, number> = {};
     const summary = lhr.audits['resource-summary']?.details as
-      | { items: { resourceType: string; transferSize: number }[] }
-      | undefined;
+      { items: { resourceType: string; transferSize: number }[] } | undefined;
     for (const item of summary?.items ?? []) bytes[item.resourceType] = item.transferSize;
     return {
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
