@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts/useAppFonts';
@@ -14,6 +13,7 @@ import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
 import ErrorBoundary from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import {
   useAnnouncements,
   useDepositEvents,
@@ -45,7 +45,7 @@ export default function App() {
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <I18nextProvider i18n={i18n}>
@@ -67,7 +67,7 @@ export default function App() {
           </I18nextProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
