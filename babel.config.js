@@ -27,8 +27,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest-expo calls babel as "metro"; its workers give jest away.
-  const isJest = process.env.JEST_WORKER_ID !== undefined;
-  api.cache.using(() => isJest);
+  // jest-expo calls babel as "metro" too (whose workers also carry JEST_WORKER_ID): jest is the
+  // one that sets NODE_ENV to "test".
+  const isJest = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportAsRequire] : [] };
 };

@@ -13,8 +13,9 @@ beforeEach(async () => {
 });
 
 const theme = () => useBoundStore.getState().common.theme;
+// The switch says which half is on; the halves are only its picture.
 const selected = (kind: string) =>
-  screen.getByTestId(`theme-switch.${kind}`).props['aria-selected'];
+  (screen.getByTestId('theme-switch').props['aria-checked'] === true) === (kind === 'dark');
 
 test('a fresh install is light; each press flips the look and stores it', async () => {
   render(<ThemeSwitch />);
