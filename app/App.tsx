@@ -7,12 +7,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts/useAppFonts';
+import { useDrawnLater } from '../components/hooks/useDrawnLater';
 import { ModalProvider } from '../components/modal/modalManager';
 import { i18n } from '../i18n';
 import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
 import ErrorBoundary from './ErrorBoundary';
+import FirstLook from './FirstLook';
 import { GestureRoot } from './GestureRoot';
 import {
   useAnnouncements,
@@ -31,6 +33,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
+  // The browser build paints the first look, then builds the frame behind it.
+  const frameReady = useDrawnLater();
 
   useTracking();
   useAnnouncements();
@@ -54,12 +58,14 @@ export default function App() {
                 <PortalProvider>
                   {/* Mounted at once, so start-up routines can show modals before the faces load. */}
                   <ModalProvider>
-                    {ready ? (
+                    {!ready ? null : frameReady ? (
                       <>
                         <Drawer />
                         <BottomNav />
                       </>
-                    ) : null}
+                    ) : (
+                      <FirstLook />
+                    )}
                   </ModalProvider>
                 </PortalProvider>
               </NavigationContainer>
