@@ -14,8 +14,11 @@ beforeEach(async () => {
 
 const theme = () => useBoundStore.getState().common.theme;
 // The switch says which half is on; the halves are only its picture.
-const selected = (kind: string) =>
-  (screen.getByTestId('theme-switch').props['aria-checked'] === true) === (kind === 'dark');
+const selected = (kind: string) => {
+  const { props } = screen.getByTestId('theme-switch');
+  const dark = (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+  return dark === (kind === 'dark');
+};
 
 test('a fresh install is light; each press flips the look and stores it', async () => {
   render(<ThemeSwitch />);
