@@ -1,10 +1,10 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { execFileSync } = require('node:child_process');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildWebFonts } = require('./scripts/webFonts');
-
 // Before any bundle: the browser build's WOFF2 faces, which the export copies from public/.
-buildWebFonts(__dirname);
+execFileSync(process.execPath, [join(__dirname, 'scripts', 'webFonts.js')], { stdio: 'inherit' });
 
 const config = getDefaultConfig(__dirname);
 

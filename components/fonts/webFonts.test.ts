@@ -1,15 +1,19 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_FONTS } from './appFonts';
-import FONT_FILES from './fontFiles.json';
+import FONT_TABLE from './fontFiles.json';
 
 const { webFontPath } = require('../../scripts/webFonts') as {
   webFontPath: (ttf: string) => string;
 };
 
+const FONT_FILES = FONT_TABLE.families;
 const html = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
-const fontFaces = [...html.matchAll(/@font-face \{([^}]*)\}/g)].map((m) => m[1]);
+// One line per rule, whatever the formatter made of it.
+const fontFaces = [...html.matchAll(/@font-face \{([^}]*)\}/g)].map((m) =>
+  m[1].replace(/\s+/g, ' '),
+);
 
 test('the browser build has a packaged file for every family the phones load', () => {
   expect(Object.keys(FONT_FILES).sort()).toEqual(Object.keys(APP_FONTS).sort());
@@ -23,8 +27,24 @@ test.each(Object.entries(FONT_FILES))(
     expect(rules).toHaveLength(1);
     expect(rules[0]).toContain(`src: url('${webFontPath(ttf)}') format('woff2')`);
     expect(rules[0]).toContain('font-display: swap');
+    // Characters outside the subset the file keeps come from the fallback face.
+    expect(rules[0]).toContain(`unicode-range: ${FONT_TABLE.unicodeRange};`);
   },
 );
+
+test('the kept ranges hold every character of the Spanish and English texts', () => {
+  const { rangeCharacters } = require('../../scripts/webFonts') as {
+    rangeCharacters: (range: string) => string;
+  };
+  const kept = new Set(rangeCharacters(FONT_TABLE.unicodeRange));
+  const texts = ['es', 'en'].flatMap((lang) =>
+    readdirSync(join(__dirname, '..', '..', 'i18n', 'locales', lang)).map((file) =>
+      readFileSync(join(__dirname, '..', '..', 'i18n', 'locales', lang, file), 'utf8'),
+    ),
+  );
+  const missing = new Set([...texts.join('')].filter((c) => c >= ' ' && !kept.has(c)));
+  expect([...missing]).toEqual([]);
+});
 
 test('index.html preloads only faces it declares', () => {
   const preloads = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map(
