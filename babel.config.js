@@ -1,8 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  // jest sets NODE_ENV to "test" (jest-expo also calls babel as "metro", so the caller can't tell).
+  const isJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Under jest, `import()` of the modals that load on demand becomes a plain require.
-    plugins: process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // jest runs the app as CommonJS: there `import()` of the screens and modals loaded on demand
+    // becomes a plain require.
+    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -1,9 +1,8 @@
-// The UI toolkit, then the gesture library, before any screen code.
+// The UI toolkit, then (on the phones) the gesture library, before any screen code.
 import { AppRegistry } from 'react-native';
-import 'react-native-gesture-handler';
+import { configureNativeLibraries } from './app/startup/nativeLibraries';
 
 import { registerRootComponent } from 'expo';
-import { configureReanimatedLogger } from 'react-native-reanimated';
 
 // Loading the root loads the app: the store, the site API client and the translation instance.
 import App from './app/App';
@@ -13,7 +12,7 @@ import { initAttribution } from './services/vendors/attribution';
 import { initSupportChat } from './services/vendors/supportChat';
 
 initSupportChat();
-configureReanimatedLogger({ strict: false });
+configureNativeLibraries();
 // Not waited for; no conversion or deep-link handler is attached.
 initAttribution();
 installBase64();

@@ -2,7 +2,10 @@
 // checkout, and its keys leave out the values a production bundle inlines: the EXPO_PUBLIC_*
 // settings and, on the browser build, the public app config. Both go into `cacheVersion`, so a
 // build never ships the settings of an earlier one.
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,5 +24,18 @@ function inlinedSettings(projectRoot) {
 const config = getDefaultConfig(__dirname);
 const digest = createHash('sha256').update(inlinedSettings(__dirname)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest.slice(0, 16)}`;
+
+// Before any bundle: the browser build's WOFF2 faces, which the export copies from public/.
+execFileSync(process.execPath, [join(__dirname, 'scripts', 'webFonts.js')], { stdio: 'inherit' });
+
+// The browser build runs a module when it is first used rather than all of them at start, so
+// the start does not spend one long task on code the first screen never reaches. The phones
+// keep Expo's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await expoTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

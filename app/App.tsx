@@ -4,10 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts/useAppFonts';
+import { useDrawnLater } from '../components/hooks/useDrawnLater';
 import { ModalProvider } from '../components/modal/modalManager';
 import { i18n } from '../i18n';
 import { BottomNav } from '../navigation/BottomNav';
@@ -15,6 +15,8 @@ import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
 import ErrorBoundary from './ErrorBoundary';
 import { APP_MANIFEST } from './startup/appManifest';
+import FirstLook from './FirstLook';
+import { GestureRoot } from './GestureRoot';
 import {
   useAnnouncements,
   useDepositEvents,
@@ -35,6 +37,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
+  // The browser build paints the first look, then builds the frame behind it.
+  const frameReady = useDrawnLater();
 
   useTracking();
   useAnnouncements();
@@ -49,7 +53,7 @@ export default function App() {
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <I18nextProvider i18n={i18n}>
@@ -58,12 +62,14 @@ export default function App() {
                 <PortalProvider>
                   {/* Mounted at once, so start-up routines can show modals before the faces load. */}
                   <ModalProvider>
-                    {ready ? (
+                    {!ready ? null : frameReady ? (
                       <>
                         <Drawer />
                         <BottomNav />
                       </>
-                    ) : null}
+                    ) : (
+                      <FirstLook />
+                    )}
                   </ModalProvider>
                 </PortalProvider>
               </NavigationContainer>
@@ -71,7 +77,7 @@ export default function App() {
           </I18nextProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

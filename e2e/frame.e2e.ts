@@ -118,7 +118,7 @@ test('the theme switch turns dark and stays dark after a reload', async () => {
 
   await shown('header.menu').click();
   await shown('theme-switch').click();
-  assert.equal(await shown('theme-switch.dark').getAttribute('aria-selected'), 'true');
+  assert.equal(await shown('theme-switch').getAttribute('aria-checked'), 'true');
   assert.equal(await stored('@theme'), 'dark');
   await snap(h.page, 'frame-dark-drawer');
   await closeMenu();

@@ -2,10 +2,11 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { followDocumentLanguage } from './documentLanguage';
-import { defaultNS, NAMESPACES, resources } from './resources';
+import { defaultNS, NAMESPACES } from './namespaces';
+import { START_RESOURCES } from './startLanguages';
 
-export type { LanguageCode, Namespace } from './resources';
-export { defaultNS, NAMESPACES, resources } from './resources';
+export type { LanguageCode, Namespace } from './namespaces';
+export { defaultNS, NAMESPACES } from './namespaces';
 
 /** The app's one translation instance (the library's shared one, so every import agrees). */
 export const i18n = i18next;
@@ -16,12 +17,12 @@ i18n.use(initReactI18next).init({
   fallbackLng: 'es',
   defaultNS,
   ns: [...NAMESPACES],
-  resources,
+  resources: START_RESOURCES,
   // Keys are flat and kebab-case, so "." must not split them.
   keySeparator: false,
   // No text holds a placeholder and React already escapes what it draws.
   interpolation: { escapeValue: false },
-  // The resources are bundled, so the texts are there before the first screen draws.
+  // The start texts are bundled, so they are there before the first screen draws.
   initAsync: false,
 });
 followDocumentLanguage();

@@ -1,4 +1,5 @@
 import { i18n, type LanguageCode } from './index';
+import { loadLanguage } from './startLanguages';
 import { getStringData, storeData } from '../services/storage';
 import { useBoundStore, whenHydrated } from '../store';
 
@@ -16,10 +17,27 @@ export function getInstanceLanguage(): string {
   return i18n.language;
 }
 
+// The language asked for last: a slow fetch of an earlier choice must not switch back to it.
+let wanted: LanguageCode | null = null;
+
 function switchInstance(code: LanguageCode): void {
-  i18n.changeLanguage(code).catch((error: unknown) => {
-    console.error('Could not switch the language', error);
-  });
+  wanted = code;
+  const change = () =>
+    i18n.changeLanguage(code).catch((error: unknown) => {
+      console.error('Could not switch the language', error);
+    });
+  const loading = loadLanguage(code);
+  if (!loading) {
+    void change();
+    return;
+  }
+  loading.then(
+    (texts) => {
+      for (const [ns, table] of Object.entries(texts)) i18n.addResourceBundle(code, ns, table);
+      if (wanted === code) void change();
+    },
+    (error: unknown) => console.error('Could not load the language', error),
+  );
 }
 
 /**

@@ -68,14 +68,17 @@ export function BottomNav() {
         testID="bottom-nav.bar"
         style={[styles.bar, { backgroundColor: theme.primary, transform: [{ translateY }] }]}
       >
-        {tabs.map((tab) => (
-          <BottomNavItem
-            key={tab.id}
-            tab={tab}
-            isActive={isTabActive(tab, currentRoute)}
-            onPress={() => onTabPress(tab)}
-          />
-        ))}
+        {/* The tabs share the bar with the button in equal parts, as if they stood in it. */}
+        <View accessibilityRole="tablist" style={[styles.tabs, { flex: tabs.length }]}>
+          {tabs.map((tab) => (
+            <BottomNavItem
+              key={tab.id}
+              tab={tab}
+              isActive={isTabActive(tab, currentRoute)}
+              onPress={() => onTabPress(tab)}
+            />
+          ))}
+        </View>
         {isNavbarVisible ? toggle : null}
       </Animated.View>
       {isNavbarVisible ? null : toggle}
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
+  tabs: { flexDirection: 'row', alignItems: 'stretch' },
 });

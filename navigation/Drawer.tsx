@@ -9,9 +9,9 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { useBoundStore } from '../store';
 import { useTheme } from '../theme';
-import { DrawerContent } from './drawer-content/DrawerContent';
 import { DRAWER_SCREENS } from './drawerScreens';
 import Header from './header/Header';
+import { lazyScreen } from './lazyScreen';
 import { DRAWER_ROUTE_NAMES, headerFor, type RootDrawerParamList } from './routes';
 
 const Nav = createDrawerNavigator<RootDrawerParamList>();
@@ -19,6 +19,9 @@ const Nav = createDrawerNavigator<RootDrawerParamList>();
 export const DRAWER_WIDTH = 350;
 /** Kept free at the foot of the panel (the menu keeps as much again while the bar shows). */
 export const DRAWER_BOTTOM_SPACE = Platform.OS === 'ios' ? 40 : 60;
+
+// The menu is drawn closed at start: its code (and the clipboard's) can follow the first screen.
+const DrawerContent = lazyScreen(() => import('./drawer-content/DrawerContent'));
 
 // Built once, so the menu is not remounted when the drawer redraws.
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

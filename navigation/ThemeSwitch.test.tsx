@@ -13,8 +13,12 @@ beforeEach(async () => {
 });
 
 const theme = () => useBoundStore.getState().common.theme;
-const selected = (kind: string) =>
-  screen.getByTestId(`theme-switch.${kind}`).props['aria-selected'];
+// The switch says which half is on; the halves are only its picture.
+const selected = (kind: string) => {
+  const { props } = screen.getByTestId('theme-switch');
+  const dark = (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+  return dark === (kind === 'dark');
+};
 
 test('a fresh install is light; each press flips the look and stores it', async () => {
   render(<ThemeSwitch />);

@@ -46,7 +46,6 @@ export default function ThemeSwitch() {
           <View
             key={kind}
             testID={`theme-switch.${kind}`}
-            aria-selected={active}
             style={[styles.half, active && { backgroundColor: theme.tertiary }]}
           >
             <ThemeSwitchIcon kind={kind} active={active} />

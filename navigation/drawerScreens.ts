@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
-import AffiliateStack from './stacks/AffiliateStack';
-import BlogStack from './stacks/BlogStack';
-import CasinoStack from './stacks/CasinoStack';
 import HomeStack from './stacks/HomeStack';
-import PromotionStack from './stacks/PromotionStack';
-import ReferralStack from './stacks/ReferralStack';
+
+// The first screen's stack comes with the frame; every other route loads on demand.
+const CasinoStack = lazyScreen(() => import('./stacks/CasinoStack'));
+const PromotionStack = lazyScreen(() => import('./stacks/PromotionStack'));
+const ReferralStack = lazyScreen(() => import('./stacks/ReferralStack'));
+const AffiliateStack = lazyScreen(() => import('./stacks/AffiliateStack'));
+const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
 
 /** What each drawer route shows; a route whose screen is not built yet shows its name. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {

@@ -1,33 +1,27 @@
-// Prints the JavaScript of the exported web build: raw and gzip, first screen and total.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the exported web build's chunks and fails when a budget breaks:
+//   npx tsx scripts/size-report.ts [DIR]   (default dist/)
+import { join, resolve } from 'node:path';
 
-const ROOT = join(__dirname, '..', 'dist');
+import { FIRST_LOAD_JS_BUDGET, kib, measureWebBuild, START_FONTS_BUDGET } from './sizeBudget';
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
+const root = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
+const report = measureWebBuild(root);
+const byGzip = [...report.chunks].sort((a, b) => b.gzip - a.gzip);
+const total = report.chunks.reduce((n, c) => n + c.gzip, 0);
+
+console.log('Web build JavaScript (* = loaded at start, the rest on demand)');
+for (const c of byGzip) {
+  console.log(`  ${c.atStart ? '*' : ' '} ${c.file}  ${kib(c.raw)} raw, ${kib(c.gzip)} gzip`);
 }
+console.log(
+  `  first load: ${kib(report.firstLoadGzip)} gzip (budget ${kib(FIRST_LOAD_JS_BUDGET)})`,
+);
+console.log(`  all chunks: ${kib(total)} gzip`);
+console.log('Fonts asked for at start');
+for (const f of report.startFonts) console.log(`    ${f.file}  ${kib(f.bytes)}`);
+console.log(`  total: ${kib(report.startFontBytes)} (budget ${kib(START_FONTS_BUDGET)})`);
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-const html = readFileSync(join(ROOT, 'index.html'), 'utf8');
-const rows = jsFiles(ROOT).map((file) => {
-  const data = readFileSync(file);
-  const rel = relative(ROOT, file);
-  // The first screen needs the scripts index.html loads; the rest load on demand.
-  return { rel, raw: data.length, gzip: gzipSync(data).length, first: html.includes(rel) };
-});
-const sum = (list: typeof rows, key: 'raw' | 'gzip') => list.reduce((n, r) => n + r[key], 0);
-const first = rows.filter((r) => r.first);
-
-console.log('Web build JavaScript');
-for (const r of rows) {
-  console.log(`  ${r.first ? '*' : ' '} ${r.rel}  ${kb(r.raw)} raw, ${kb(r.gzip)} gzip`);
+if (report.failures.length > 0) {
+  for (const line of report.failures) console.error(`BUDGET: ${line}`);
+  process.exit(1);
 }
-console.log(`  first screen: ${kb(sum(first, 'raw'))} raw, ${kb(sum(first, 'gzip'))} gzip`);
-console.log(`  total:        ${kb(sum(rows, 'raw'))} raw, ${kb(sum(rows, 'gzip'))} gzip`);

@@ -1,7 +1,9 @@
 // Gives the phones crypto.getRandomValues, the secure source of the cipher's salt.
 import 'react-native-get-random-values';
 
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { CREDENTIALS_PASSPHRASE } from './config';
 import {
@@ -29,7 +31,7 @@ export function encipherCredentials(
   passphrase = CREDENTIALS_PASSPHRASE,
 ): string {
   const text = JSON.stringify({ username: credentials.username, password: credentials.password });
-  return CryptoJS.AES.encrypt(text, passphrase, { salt: secureSalt() }).toString();
+  return AES.encrypt(text, passphrase, { salt: secureSalt() }).toString();
 }
 
 /** The credentials, or null when the text does not open with this passphrase or is damaged. */
@@ -39,7 +41,7 @@ export function decipherCredentials(
 ): Credentials | null {
   let text: string;
   try {
-    text = CryptoJS.AES.decrypt(stored, passphrase).toString(CryptoJS.enc.Utf8);
+    text = AES.decrypt(stored, passphrase).toString(Utf8);
   } catch {
     return null;
   }

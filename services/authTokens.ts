@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+// Only the digest: the whole library is five times its size.
+import MD5 from 'crypto-js/md5';
 
 import type { ApiReply } from './apiTypes';
 import { http } from './apiHttp';
@@ -22,7 +23,7 @@ export async function getPublicAuth(): Promise<string> {
   });
   const text =
     typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
-  return CryptoJS.MD5(text.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
+  return MD5(text.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
 }
 
 /** POST "/link.php": user name, password and a public token for a private token. */

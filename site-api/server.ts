@@ -21,7 +21,7 @@ import {
 } from './http/body';
 import { applyCors } from './http/cors';
 import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
-import { safeJoin, sendFile, serveWeb } from './http/static';
+import { cacheControlFor, safeJoin, sendFile, serveWeb } from './http/static';
 import { logRequest } from './requestLog';
 import {
   Router,
@@ -191,12 +191,13 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
           // Sandboxed frames fetch fonts from an opaque origin.
           res.setHeader('Access-Control-Allow-Origin', '*');
           const file = safeJoin(FONTS_ROOT, url.pathname.slice('/fonts'.length));
-          if (file && sendFile(res, file)) return;
+          const cacheControl = cacheControlFor(url.pathname);
+          if (file && sendFile(res, file, { req, cacheControl })) return;
         } else if (url.pathname.startsWith('/mexicoimages/')) {
           const file = safeJoin(IMAGES_ROOT, url.pathname);
-          if (file && sendFile(res, file)) return;
+          if (file && sendFile(res, file, { req })) return;
         } else if (origin === 'primary' && options.webRoot && req.method === 'GET') {
-          if (serveWeb(res, options.webRoot, url.pathname)) return;
+          if (serveWeb(res, options.webRoot, url.pathname, req)) return;
         }
         send(res, { httpStatus: 404, text: 'Not Found' });
       })();

@@ -13,7 +13,8 @@ export function stubModal(id: string) {
       </Modal>
     );
   }
-  const modal = createModal(Stub);
+  // Lazily loaded modal types also offer `preload`.
+  const modal = Object.assign(createModal(Stub), { preload: () => undefined });
   return { __esModule: true, default: modal, LogInModal: modal, LogOutModal: modal };
 }
 

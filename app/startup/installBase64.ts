@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Latin1 from 'crypto-js/enc-latin1';
 
 /** Base64 to a binary text, one character per byte, as the browser's `atob` gives it. */
 export function decodeBase64(input: string): string {
@@ -6,7 +7,7 @@ export function decodeBase64(input: string): string {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.replace(/=+$/, '').length % 4 === 1) {
     throw new Error('The text is not valid Base64');
   }
-  return CryptoJS.enc.Base64.parse(text).toString(CryptoJS.enc.Latin1);
+  return Base64.parse(text).toString(Latin1);
 }
 
 /** The Apple identity token and the canvas pictures are decoded through a global `atob`. */

@@ -6,6 +6,8 @@ import { api } from '../../services/api';
 
 /** Shows the first popup notice (`is_popup` the text "1") of the latest ten. */
 export async function fetchAnnouncements(): Promise<void> {
+  // The notice's code comes side by side with the answer, not after it.
+  AnnouncementModal.preload();
   try {
     const { data } = await api.post('/ajax_check.php', { type: 'get_notice', num: 10 });
     if (data?.status !== 1 || !Array.isArray(data.info)) return;

@@ -1,3 +1,4 @@
+import { BarlowCondensed_900Black } from '@expo-google-fonts/barlow-condensed/900Black';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
@@ -27,6 +28,9 @@ export const APP_FONTS = {
   'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Bold': Montserrat_700Bold,
   'Montserrat-ExtraBold': Montserrat_800ExtraBold,
+  // The titles' condensed black face ("OOPS!", the registration popup), under the name the
+  // styles use: Barlow Condensed Black, a free (SIL OFL) face of the same cut.
+  'Geometric706BT-BlackCondensedB': BarlowCondensed_900Black,
 } as const;
 
 export type AppFontName = keyof typeof APP_FONTS;

@@ -56,7 +56,13 @@ export default function Header({ hideBalance = false, navigation }: HeaderProps)
           accessibilityLabel="Quenzo"
           onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
         >
-          <Image source={{ uri: theme.logo }} style={styles.logo} contentFit="contain" />
+          {/* The button says "Quenzo": the picture itself is left out of what is read. */}
+          <Image
+            source={{ uri: theme.logo }}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </TouchableOpacity>
       </View>
       {username ? (

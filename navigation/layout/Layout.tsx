@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import { useTheme } from '../../theme';
 import FloatingButtons from './FloatingButtons';
 import Footer from './Footer';
@@ -36,6 +37,8 @@ export default function Layout({
   const theme = useTheme();
   const scrollRef = useRef<ScrollView>(null);
   const [isScrollUpVisible, setIsScrollUpVisible] = useState(false);
+  // Below the screen's own content: built after it, in its own slice, on the browser build.
+  const footerReady = useDrawnLater();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIsScrollUpVisible(event.nativeEvent.contentOffset.y > SCROLL_UP_THRESHOLD);
@@ -58,7 +61,7 @@ export default function Layout({
           onScroll={onScroll}
         >
           {children}
-          <Footer />
+          {footerReady ? <Footer /> : null}
         </ScrollView>
       )}
     </View>

@@ -24,7 +24,12 @@ export default function Sponsors() {
           accessibilityLabel="Problem gambling help"
           onPress={() => void openUrl(CHARITY_HELP_URL)}
         >
-          <Image source={CHARITY_LOGO} style={styles.charity} contentFit="contain" />
+          <Image
+            source={CHARITY_LOGO}
+            style={styles.charity}
+            contentFit="contain"
+            accessibilityLabel="Problem gambling help"
+          />
         </TouchableOpacity>
         <TouchableOpacity
           testID="footer.segob"
@@ -32,7 +37,12 @@ export default function Sponsors() {
           accessibilityLabel="SEGOB"
           onPress={() => void openUrl(REGULATOR_HELP_URL)}
         >
-          <Image source={SEGOB_LOGO} style={styles.segob} contentFit="contain" />
+          <Image
+            source={SEGOB_LOGO}
+            style={styles.segob}
+            contentFit="contain"
+            accessibilityLabel="SEGOB"
+          />
         </TouchableOpacity>
         <Image
           source={SSL_BADGE}

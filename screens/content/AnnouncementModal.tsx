@@ -1,82 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazyModal } from '../../components/modal/lazyModal';
+import type { Announcement, AnnouncementModalProps } from './AnnouncementBox';
 
-import Modal from '../../components/modal/Modal';
-import { MODAL_IDS } from '../../components/modal/modalIds';
-import { closeModal, createModal, useModalHandle } from '../../components/modal/modalManager';
-import Text from '../../components/text/Text';
-import { useTheme } from '../../theme';
+export type { Announcement, AnnouncementModalProps };
 
-/** One notice of "get_notice"; other fields are kept and ignored. */
-export type Announcement = {
-  content?: string;
-  edit_time?: string;
-  /** Exactly "1": the notice may pop up at start. */
-  is_popup?: string | number;
-  [field: string]: unknown;
-};
-
-export type AnnouncementModalProps = { announcement: Announcement };
-
-const ID = MODAL_IDS.ANNOUNCEMENT;
-
-function AnnouncementBox({ announcement }: AnnouncementModalProps) {
-  const modal = useModalHandle();
-  const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const onViewAll = () => {
-    navigation.navigate('Announcements');
-    closeModal(modal);
-  };
-
-  // The texts are fixed English in every language.
-  return (
-    <Modal id={ID}>
-      <View style={styles.content}>
-        <Text style={[styles.title, { color: theme.text }]}>ANNOUNCEMENT</Text>
-        <Text testID={`${ID}.content`} style={[styles.body, { color: theme.text }]}>
-          {announcement?.content ?? ''}
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${ID}.cancel`}
-            accessibilityRole="button"
-            onPress={() => closeModal(modal)}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.label}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            testID={`${ID}.view-all`}
-            accessibilityRole="button"
-            onPress={onViewAll}
-            style={[styles.button, styles.viewAll]}
-          >
-            <Text style={styles.label}>View All</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-/** The start-up popup of one notice. */
-const AnnouncementModal = createModal(AnnouncementBox);
+/** Loads on demand: its code is its own file on the browser build. */
+const AnnouncementModal = lazyModal<AnnouncementModalProps>(() => import('./AnnouncementBox'));
 export default AnnouncementModal;
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 24, marginBottom: 20, textAlign: 'center' },
-  body: { fontFamily: 'Montserrat-Regular', fontSize: 16, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 45 },
-  button: { width: 120, borderRadius: 22, paddingVertical: 7 },
-  cancel: { backgroundColor: '#65676a', marginRight: 15 },
-  viewAll: { backgroundColor: '#df0033', marginLeft: 15 },
-  label: {
-    color: '#ffffff',
-    fontFamily: 'Montserrat-Regular',
-    fontSize: 16,
-    textAlign: 'center',
-  },
-});

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page, Response } from 'playwright-core';
+
+import { openApp, snap, type Harness } from './harness';
+
+let h: Harness;
+let context: BrowserContext;
+let page: Page;
+const responses: Response[] = [];
+
+const paths = () => responses.map((r) => new URL(r.url()).pathname);
+const isLogInChunk = (path: string) => /\/_expo\/static\/js\/web\/LogIn-[0-9a-f]+\.js$/.test(path);
+
+before(async () => {
+  h = await openApp();
+  // The start-up notice would stand over the header; this road is about what loads when.
+  h.site.state.catalogue.notices = [];
+  // A fresh context, so the first load starts with an empty cache and every request is seen.
+  context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  page = await context.newPage();
+  page.on('response', (r) => responses.push(r));
+  await page.goto(h.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('app.first-screen').waitFor({ timeout: 30_000 });
+});
+after(async () => {
+  await context.close();
+  await h.close();
+});
+
+test('the page shell paints the header bar and the home title before any script', async () => {
+  const html = await (await fetch(h.url)).text();
+  const root = html.slice(html.indexOf('<div id="root">'));
+  assert.match(root, /class="shell-header"/);
+  assert.match(root, /class="shell-title">Quenzo</);
+  assert.ok(html.indexOf('shell-title') < html.indexOf('<script src='));
+});
+
+test('the first load takes WOFF2 faces only, and compressed scripts cached for good', async () => {
+  const fonts = paths().filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+  assert.ok(fonts.includes('/webfonts/Poppins_400Regular.woff2'), fonts.join(', '));
+  assert.deepEqual(
+    fonts.filter((p) => !p.endsWith('.woff2')),
+    [],
+  );
+  const scripts = responses.filter((r) => new URL(r.url()).pathname.startsWith('/_expo/'));
+  assert.ok(scripts.length > 0);
+  for (const r of scripts) {
+    const headers = r.headers();
+    assert.match(headers['content-encoding'] ?? '', /^(gzip|br)$/, r.url());
+    assert.match(headers['cache-control'] ?? '', /immutable/, r.url());
+  }
+});
+
+test("the log-in dialog's code arrives only when the dialog first opens", async () => {
+  assert.equal(paths().some(isLogInChunk), false);
+  const chunk = page.waitForResponse((r) => isLogInChunk(new URL(r.url()).pathname));
+  await page.getByTestId('header.login').click();
+  assert.equal((await chunk).status(), 200);
+  await page.getByTestId('log-in.username').waitFor();
+  await snap(page, 'web-start-log-in-on-demand');
+});

@@ -1,0 +1,150 @@
+// Builds the web app, serves it with the stand-in and measures its first load with Lighthouse
+// (mobile preset, simulated throttling) several times; prints the medians. Run on demand:
+//   npm run bench:web [-- --no-build] [--dist DIR] [--runs 3] [--port 8787] [--json FILE]
+// --dist measures another export (a hello-world, say) served the same way.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness';
+import { startSiteApi } from '../site-api/server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const PORT = Number(arg('--port') ?? process.env.BENCH_PORT ?? 8787);
+const RUNS = Number(arg('--runs') ?? 3);
+const DIST = resolve(arg('--dist') ?? resolve(__dirname, '..', 'dist'));
+const BUILD = !process.argv.includes('--no-build') && !arg('--dist');
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
+
+interface RunFigures {
+  performance: number;
+  accessibility: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  bytes: Record<string, number>;
+  heapBytes: number;
+}
+
+function build() {
+  const origin = `http://127.0.0.1:${PORT}`;
+  console.log(`Building the web app for ${origin} ...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_PROD_DOMAIN: origin,
+      EXPO_PUBLIC_PROD_DOMAIN_2: `http://127.0.0.1:${PORT + 1}`,
+      EXPO_PUBLIC_BANNER_IMAGE_HOST: origin,
+      EXPO_PUBLIC_FONT_HOST: origin,
+    },
+  });
+}
+
+async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes'>> {
+  // Lighthouse and its launcher are ES modules.
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    if (!result) throw new Error('Lighthouse returned nothing');
+    const { lhr } = result;
+    const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const bytes: Record<string, number> = {};
+    const summary = lhr.audits['resource-summary']?.details as
+      { items: { resourceType: string; transferSize: number }[] } | undefined;
+    for (const item of summary?.items ?? []) bytes[item.resourceType] = item.transferSize;
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+      fcpMs: numeric('first-contentful-paint'),
+      lcpMs: numeric('largest-contentful-paint'),
+      tbtMs: numeric('total-blocking-time'),
+      bytes,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** The page's JS heap once it has loaded and settled, after a garbage collection. */
+async function heapAfterLoad(url: string): Promise<number> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROME_FLAGS });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function report(runs: RunFigures[]) {
+  const pick = (f: (r: RunFigures) => number) => median(runs.map(f));
+  const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))];
+  console.log(`\nMedian of ${runs.length} runs (Lighthouse mobile preset), ${DIST}`);
+  console.log(`  performance score    ${pick((r) => r.performance)}`);
+  console.log(`  accessibility score  ${pick((r) => r.accessibility)}`);
+  console.log(`  First Contentful P.  ${seconds(pick((r) => r.fcpMs))}`);
+  console.log(`  Largest Contentful P.${seconds(pick((r) => r.lcpMs)).padStart(8)}`);
+  console.log(`  Total Blocking Time  ${pick((r) => r.tbtMs).toFixed(0)} ms`);
+  console.log(`  JS heap after load   ${(pick((r) => r.heapBytes) / 1e6).toFixed(1)} MB`);
+  console.log('  transferred at load, by kind:');
+  for (const kind of kinds) {
+    console.log(`    ${kind.padEnd(12)} ${kib(pick((r) => r.bytes[kind] ?? 0)).padStart(9)}`);
+  }
+  console.log(`  each run's score: ${runs.map((r) => r.performance).join(', ')}`);
+}
+
+async function main() {
+  if (BUILD) build();
+  const site = await startSiteApi({ primaryPort: PORT, secondaryPort: PORT + 1, webRoot: DIST });
+  const url = `${site.primaryUrl}/`;
+  const runs: RunFigures[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const figures = await lighthouseRun(url);
+      runs.push({ ...figures, heapBytes: await heapAfterLoad(url) });
+      console.log(`run ${i + 1}: score ${figures.performance}, LCP ${seconds(figures.lcpMs)}`);
+    }
+  } finally {
+    await site.stop();
+  }
+  report(runs);
+  const json = arg('--json');
+  if (json) writeFileSync(json, JSON.stringify(runs, null, 2));
+}
+
+main().catch((e: Error) => {
+  console.error(`bench:web failed: ${e.stack ?? e.message}`);
+  process.exit(1);
+});
