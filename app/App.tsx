@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
+import DrawnLater from './DrawnLater';
 import ErrorBoundary from './ErrorBoundary';
 import FirstLook from './FirstLook';
 import { GestureRoot } from './GestureRoot';
@@ -61,7 +62,9 @@ export default function App() {
                     {!ready ? null : frameReady ? (
                       <>
                         <Drawer />
-                        <BottomNav />
+                        <DrawnLater>
+                          <BottomNav />
+                        </DrawnLater>
                       </>
                     ) : (
                       <FirstLook />
