@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
+import DrawnLater from './DrawnLater';
 import ErrorBoundary from './ErrorBoundary';
 import { APP_MANIFEST } from './startup/appManifest';
 import FirstLook from './FirstLook';
@@ -65,7 +66,9 @@ export default function App() {
                     {!ready ? null : frameReady ? (
                       <>
                         <Drawer />
-                        <BottomNav />
+                        <DrawnLater>
+                          <BottomNav />
+                        </DrawnLater>
                       </>
                     ) : (
                       <FirstLook />
