@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceModel } from './deviceModel';
 import { getWebViewUserAgent, userAgentReady } from './deviceMetaUserAgent';
 
 export { userAgentReady } from './deviceMetaUserAgent';
@@ -41,7 +41,7 @@ export function getDeviceType(): DeviceType {
 
 /** A fresh description of this device on every call (the user agent as far as it is known). */
 export function getDeviceInfo(): DeviceMeta {
-  return buildDeviceMeta(Platform.OS, Device.modelName, getWebViewUserAgent());
+  return buildDeviceMeta(Platform.OS, deviceModel(), getWebViewUserAgent());
 }
 
 // A web view that never answers must not hold the log-in back for good.
