@@ -1,5 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
+
+import { writeClipboardText } from '../../services/clipboard';
 
 import GlobalToastMessage from '../feedback/GlobalToastMessage';
 import { useModalHandle } from '../modal/modalManager';
@@ -20,7 +21,7 @@ export function useCopy(): UseCopy {
   const copyTextToClipboard = useCallback(
     async (text: string, toastText?: string) => {
       try {
-        await Clipboard.setStringAsync(text);
+        await writeClipboardText(text);
       } catch (error) {
         // Nothing was copied, so nothing is confirmed.
         console.error('Copy failed:', error instanceof Error ? error.message : error);

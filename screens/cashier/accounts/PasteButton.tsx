@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { COMMON_THEME } from '../../../theme';
-import { readClipboardText } from './readClipboard';
+import { readClipboardText } from '../../../services/clipboard';
 
 /** Puts the clipboard's text in place of the field's; a failed read shows its message. */
 export default function PasteButton({ onPaste }: { onPaste: (text: string) => void }) {
