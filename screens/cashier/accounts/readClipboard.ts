@@ -1,1 +1,0 @@
-export { readClipboardText } from '../../../services/clipboard';
