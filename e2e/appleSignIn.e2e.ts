@@ -4,12 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { findMember } from '../site-api/state';
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, WAIT } from './harness';
 
 // Sign in with Apple on the browser build, through the stand-in the page global switches on:
 // a known Apple account logs in, a new one is named first and lands on the success step.
 
-const WAIT = { timeout: 30_000 };
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenFor = (sub: string) =>
   `${base64url({ alg: 'RS256' })}.${base64url({ sub, email: `${sub}@privaterelay.example` })}.sig`;

@@ -2,20 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findMember } from '../site-api/state';
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness, openQuietApp, WAIT } from './harness';
 
 // A member deposits: the cashier from the header, OXXO with a preset and a promotion whose terms
 // are read and accepted, the provider's page paid, and the new balance in the header. Then SPEI,
 // which orders as soon as it opens, and the page's back button.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { openApp, snap, type Harness } from './harness';
+import { openApp, snap, type Harness, shownOn } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -11,8 +11,7 @@ before(async () => {
 });
 after(() => h.close());
 
-// Screens the drawer keeps but does not show stay in the page; only the shown one counts.
-const shown = (testId: string): Locator => h.page.getByTestId(testId).filter({ visible: true });
+const shown = (testId: string): Locator => shownOn(h.page)(testId);
 
 async function gone(testId: string): Promise<void> {
   await h.page.waitForFunction(

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startSiteApi, type SiteApi } from '../site-api/server';
 
@@ -117,3 +123,20 @@ export async function openApp(): Promise<Harness> {
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 }
+
+/** The wait every journey step allows on a loaded machine. */
+export const WAIT = { timeout: 30_000 };
+
+/** Opens the app without the start-up notice, which would stand over the header at every load. */
+export async function openQuietApp(): Promise<Harness> {
+  const harness = await openApp();
+  harness.site.state.catalogue.notices = [];
+  await harness.page.reload();
+  return harness;
+}
+
+/** Screens the drawer keeps but does not show stay in the page; only the shown one counts. */
+export const shownOn =
+  (page: Page) =>
+  (testId: string): Locator =>
+    page.getByTestId(testId).filter({ visible: true });

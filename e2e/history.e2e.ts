@@ -2,26 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness, openQuietApp, shownOn, WAIT } from './harness';
 
 // A member's road through the money histories: the financial transactions with their filters,
 // a custom range, the totals, paging to the end and the cancel of a pending withdrawal; then
 // the bet history with its tabs and period.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  // The start-up notice would stand over the header at every load; this road is not about it.
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 
-// Screens the drawer keeps but does not show stay in the page; only the shown one counts.
-const shown = (testId: string): Locator => h.page.getByTestId(testId).filter({ visible: true });
+const shown = (testId: string): Locator => shownOn(h.page)(testId);
 
 /** The fields of the requests for `op` so far. */
 const sent = (op: string) => h.site.state.log.filter((e) => e.op === op).map((e) => e.fields);

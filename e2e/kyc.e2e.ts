@@ -6,13 +6,12 @@ import type { Locator } from 'playwright-core';
 
 import { makePng } from '../scripts/png';
 import { findMember } from '../site-api/state';
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness, openQuietApp, shownOn, WAIT } from './harness';
 
 // "newbie" passes the combined KYC flow from the drawer, every file through the browser's file
 // chooser; the stand-in then declines the documents and the drawer shows the reviewer's comment.
 
 const MEMBER = { username: 'newbie', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 const picture = (name: string, colour: string) => ({
   name,
   mimeType: 'image/png',
@@ -28,15 +27,11 @@ const VIDEO = {
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  // The start-up notice would stand over the header at every load; this road is not about it.
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 
-// Screens the drawer keeps but does not show stay in the page; only the shown one counts.
-const shown = (testId: string): Locator => h.page.getByTestId(testId).filter({ visible: true });
+const shown = (testId: string): Locator => shownOn(h.page)(testId);
 const uploads = () =>
   h.site.state.log.filter((e) => e.path === '/conduct.php' && e.op === 'combine_uploads');
 

@@ -2,20 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findMember } from '../site-api/state';
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness, openQuietApp, WAIT } from './harness';
 
 // One guest's road: log in from the header, see the live balance, keep the log-in across a
 // reload, log out, and stay a guest across a reload.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  // The start-up notice would stand over the header at every load; this road is not about it.
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { snap, type Harness } from './harness';
-import { openQuietApp } from './openQuietApp';
+import { snap, type Harness, openQuietApp, WAIT } from './harness';
 
 // What a new user met in the log-in box of the browser build.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 const SORRY =
   'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
 

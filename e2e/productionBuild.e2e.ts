@@ -5,13 +5,12 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSiteApi, type SiteApi } from '../site-api/server';
-import { findChromium } from './harness';
+import { findChromium, WAIT } from './harness';
 
 // A build made WITHOUT EXPO_PUBLIC_RECORD_VENDOR_CALLS, as production is: the vendor calls,
 // which carry user names, are kept nowhere on the page. `npm run e2e` builds it beside the
 // journeys' own build (same origins, without the recording setting).
 const WEB_ROOT = resolve(__dirname, '..', process.env.E2E_PRODUCTION_DIST ?? 'dist-production');
-const WAIT = { timeout: 30_000 };
 
 let site: SiteApi;
 let browser: Browser;

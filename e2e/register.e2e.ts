@@ -5,25 +5,20 @@ import type { Locator } from 'playwright-core';
 
 import { codeOf } from '../site-api/features/accounts/sentCodes';
 import { findMember } from '../site-api/state';
-import { openApp, snap, type Harness } from './harness';
+import { snap, type Harness, openQuietApp, shownOn, WAIT } from './harness';
 
 // A visitor's road: sign up through the four steps, log out and in again, edit the personal
 // data and verify the e-mail; then a member whose password must be reset sets a new one.
 
 const NEW_MEMBER = { username: 'nuevo_jugador', password: 'Secreta12' };
-const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {
-  h = await openApp();
-  // The start-up notice would stand over the header at every load; this road is not about it.
-  h.site.state.catalogue.notices = [];
-  await h.page.reload();
+  h = await openQuietApp();
 });
 after(() => h.close());
 
-// Screens the drawer keeps but does not show stay in the page; only the shown one counts.
-const shown = (id: string): Locator => h.page.getByTestId(id).filter({ visible: true });
+const shown = (testId: string): Locator => shownOn(h.page)(testId);
 const sent = (op: string) => h.site.state.log.filter((e) => e.op === op);
 
 async function logIn(username: string, password: string): Promise<void> {

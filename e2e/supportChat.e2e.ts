@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Harness } from './harness';
-import { openQuietApp } from './openQuietApp';
+import { openQuietApp, type Harness, WAIT } from './harness';
 
 // The browser build has no support-chat SDK: its chat entries open the hosted live chat.
-
-const WAIT = { timeout: 30_000 };
 
 let h: Harness;
 before(async () => {

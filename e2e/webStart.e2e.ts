@@ -10,7 +10,8 @@ let page: Page;
 const responses: Response[] = [];
 
 const paths = () => responses.map((r) => new URL(r.url()).pathname);
-const isLogInChunk = (path: string) => /\/_expo\/static\/js\/web\/LogIn-[0-9a-f]+\.js$/.test(path);
+const isLogInChunk = (path: string) =>
+  /\/_expo\/static\/js\/web\/LogInDialog-[0-9a-f]+\.js$/.test(path);
 
 before(async () => {
   h = await openApp();

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findMember } from '../site-api/state';
-import { openApp, snap, type Harness } from './harness';
+import { openApp, snap, type Harness, WAIT } from './harness';
 
 // The verified member's withdrawal road: bind a bank account, switch its card off and on,
 // withdraw by SPEI, find the pending withdrawal in the history box, cancel it, and see the
 // balance back in the header. Then a wallet bound with the paste button.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
-const WAIT = { timeout: 30_000 };
 const CLABE = '012180000000004321';
 const WALLET = 'TXk9pQ2mVb7sLr4dZc8fWy3nHj6gUe1aT5';
 
