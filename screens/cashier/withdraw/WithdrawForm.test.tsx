@@ -264,6 +264,35 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
   expect(requests.of('debit')).toHaveLength(1);
   expect(requests.of('debit')[0].fields).toMatchObject({ amount: '1500', debit_bank: '3' });
   expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
-  // "accept" leaves the conversion open.
-  expect(screen.getByTestId('crypto-conversion.accept')).toBeOnTheScreen();
+  // Once answered the conversion closes: no later "accept" sends it again.
+  await waitFor(() =>
+    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen(),
+  );
+  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,500');
+});
+
+test('crypto status 2: confirming the notice leaves no conversion over the KYC screen', async () => {
+  const { focused } = await openForm({
+    member: { unified_balance: '5000.00' },
+    answers: {
+      '/crypto.php withdraw_exchange_rate': () => ({
+        status: 1,
+        info: { currency: 'USDT', show_exchange_rate: '17.25', number: '57.97' },
+      }),
+      '/center.php debit': () => ({ status: 2, info: 'Verifique su identidad' }),
+    },
+  });
+  openList('channel');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
+  openList('account');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  typeAmount('1000');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+  fireEvent.press(await screen.findByTestId('crypto-conversion.accept'));
+  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await waitFor(() => expect(focused()).toEqual(['Kyc']));
+  await waitFor(() => {
+    expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen();
+  });
 });
