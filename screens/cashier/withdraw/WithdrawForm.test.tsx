@@ -296,3 +296,25 @@ test('crypto status 2: confirming the notice leaves no conversion over the KYC s
     expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen();
   });
 });
+
+test("crypto: a refused quote shows the site's text in place of the spinner", async () => {
+  const { requests } = await openForm({
+    member: { unified_balance: '5000.00' },
+    answers: {
+      '/crypto.php withdraw_exchange_rate': () => ({ status: 0, info: 'Ingresa un monto válido' }),
+    },
+  });
+  openList('channel');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
+  openList('account');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  typeAmount('1000x');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+  expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
+  expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('crypto-conversion.no'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
+  );
+  expect(requests.of('debit')).toEqual([]);
+});
