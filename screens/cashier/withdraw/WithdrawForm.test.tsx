@@ -165,12 +165,13 @@ test('no account is preselected when the channel changed before "bank_list" answ
   expect(listed('account')).toEqual(['4']);
 });
 
-test('another channel clears the account; no account means no "debit"', async () => {
+test('another channel clears the account; no account keeps the button off', async () => {
   const { requests } = await openForm();
   openList('channel');
   fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.astropay'));
   expect(screen.queryByText('BBVA ****4821')).not.toBeOnTheScreen();
   typeAmount('500');
+  expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   await act(async () => undefined);
   expect(requests.of('debit')).toEqual([]);
