@@ -81,6 +81,13 @@ const listed = (id: string) =>
     .getAllByRole('button')
     .map((b) => b.props.testID.split('.').pop());
 
+function chooseCryptoWallet() {
+  openList('channel');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
+  openList('account');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+}
+
 describe('gates', () => {
   const kyc = (path: unknown, isVerified: number, isLoading = false) => ({
     isLoading,
@@ -243,10 +250,7 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
       '/center.php debit': () => answer.promise,
     },
   });
-  openList('channel');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
-  openList('account');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  chooseCryptoWallet();
   typeAmount('1,500');
   expect(screen.queryByTestId('cashier.withdraw.message')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
@@ -283,10 +287,7 @@ test('crypto status 2: confirming the notice leaves no conversion over the KYC s
       '/center.php debit': () => ({ status: 2, info: 'Verifique su identidad' }),
     },
   });
-  openList('channel');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
-  openList('account');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  chooseCryptoWallet();
   typeAmount('1000');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   fireEvent.press(await screen.findByTestId('crypto-conversion.accept'));
@@ -305,10 +306,7 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
       '/crypto.php withdraw_exchange_rate': () => ({ status: 0, info: 'Ingresa un monto válido' }),
     },
   });
-  openList('channel');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
-  openList('account');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  chooseCryptoWallet();
   typeAmount('1000x');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
