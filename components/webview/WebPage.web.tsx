@@ -37,8 +37,11 @@ export default function WebPage({
     [html, uri, origin],
   );
   const srcDoc = useMemo(
-    () => (html !== undefined ? buildFramePage(html, origin, injectedJavaScript) : undefined),
-    [html, origin, injectedJavaScript],
+    () =>
+      html !== undefined
+        ? buildFramePage(html, origin, injectedJavaScript, javaScriptEnabled !== false)
+        : undefined,
+    [html, origin, injectedJavaScript, javaScriptEnabled],
   );
 
   useEffect(() => {

@@ -49,6 +49,11 @@ describe('buildFramePage', () => {
     expect(page.endsWith('</script>')).toBe(true);
   });
 
+  test('with scripts off the page goes as it is, with no script to block', () => {
+    const html = '<html><head></head><body><p>a</p></body></html>';
+    expect(buildFramePage(html, APP, 'post(1);', false)).toBe(html);
+  });
+
   test('an injected script cannot close its own element', () => {
     const page = buildFramePage('<p>a</p>', APP, 'x("</script><img>")');
     expect(page).not.toContain('x("</script>');

@@ -64,7 +64,14 @@ function insertBeforeBodyEnd(html: string, tag: string): string {
  * the phone's web view offers, posting to the app's origin only, and the injected script run
  * once the page has loaded.
  */
-export function buildFramePage(html: string, appOrigin: string, injected?: string): string {
+export function buildFramePage(
+  html: string,
+  appOrigin: string,
+  injected?: string,
+  scripts = true,
+): string {
+  // A frame with scripts off would only log each blocked script as an error.
+  if (!scripts) return html;
   const bridge = scriptTag(
     `window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),${JSON.stringify(
       appOrigin,

@@ -31,6 +31,8 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
   const theme = useTheme();
   const modal = useModalHandle();
   const [quote, setQuote] = useState<ExchangeRateQuote | null>(null);
+  // A refused quote would otherwise leave the spinner turning for good.
+  const [refusal, setRefusal] = useState('');
   // One withdrawal per press run: "accept" gives way to a spinner until it has ended.
   const { busy: sending, run } = useSingleRun();
 
@@ -38,7 +40,9 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
     let current = true;
     fetchExchangeRate(amount, bankType)
       .then((reply) => {
-        if (current && reply.status === 1 && isQuote(reply.info)) setQuote(reply.info);
+        if (!current) return;
+        if (reply.status === 1 && isQuote(reply.info)) setQuote(reply.info);
+        else if (typeof reply.info === 'string') setRefusal(reply.info);
       })
       .catch((error: unknown) => logRequestFailure('Exchange rate', error));
     return () => {
@@ -51,7 +55,18 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
       id={MODAL_IDS.CRYPTO_CONVERSION}
       style={{ backgroundColor: theme.primary, borderColor: theme.tertiary }}
     >
-      {quote === null ? (
+      {quote === null && refusal !== '' ? (
+        <View testID="crypto-conversion.refused">
+          <Text style={[styles.line, { color: theme.error }]}>{refusal}</Text>
+          <DefaultBtn
+            testID="crypto-conversion.no"
+            style={styles.alone}
+            onPress={() => closeModal(modal)}
+          >
+            {t('no')}
+          </DefaultBtn>
+        </View>
+      ) : quote === null ? (
         <ActivityIndicator
           testID="crypto-conversion.loading"
           color={COMMON_THEME.highlight}
@@ -112,5 +127,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'Poppins-Bold' },
   note: { fontStyle: 'italic', fontSize: 12, textAlign: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  alone: { alignSelf: 'center', width: 120, height: 40, justifyContent: 'center', marginTop: 12 },
   button: { flex: 1, marginHorizontal: 4, height: 40, justifyContent: 'center' },
 });

@@ -109,7 +109,8 @@ export default function WithdrawFields({ form }: { form: Form }) {
           <DefaultBtn
             testID="cashier.withdraw.submit"
             blue
-            disabled={!canWithdraw(form.amount, message)}
+            // Without an account a press would send nothing and say nothing.
+            disabled={form.account === null || !canWithdraw(form.amount, message)}
             style={styles.button}
             onPress={onSubmit}
           >

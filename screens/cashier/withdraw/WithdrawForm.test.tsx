@@ -81,6 +81,13 @@ const listed = (id: string) =>
     .getAllByRole('button')
     .map((b) => b.props.testID.split('.').pop());
 
+function chooseCryptoWallet() {
+  openList('channel');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
+  openList('account');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+}
+
 describe('gates', () => {
   const kyc = (path: unknown, isVerified: number, isLoading = false) => ({
     isLoading,
@@ -165,12 +172,13 @@ test('no account is preselected when the channel changed before "bank_list" answ
   expect(listed('account')).toEqual(['4']);
 });
 
-test('another channel clears the account; no account means no "debit"', async () => {
+test('another channel clears the account; no account keeps the button off', async () => {
   const { requests } = await openForm();
   openList('channel');
   fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.astropay'));
   expect(screen.queryByText('BBVA ****4821')).not.toBeOnTheScreen();
   typeAmount('500');
+  expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   await act(async () => undefined);
   expect(requests.of('debit')).toEqual([]);
@@ -242,10 +250,7 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
       '/center.php debit': () => answer.promise,
     },
   });
-  openList('channel');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.channel.item.crypto'));
-  openList('account');
-  fireEvent.press(screen.getByTestId('cashier.withdraw.account.item.3'));
+  chooseCryptoWallet();
   typeAmount('1,500');
   expect(screen.queryByTestId('cashier.withdraw.message')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
@@ -264,6 +269,51 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
   expect(requests.of('debit')).toHaveLength(1);
   expect(requests.of('debit')[0].fields).toMatchObject({ amount: '1500', debit_bank: '3' });
   expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
-  // "accept" leaves the conversion open.
-  expect(screen.getByTestId('crypto-conversion.accept')).toBeOnTheScreen();
+  // Once answered the conversion closes: no later "accept" sends it again.
+  await waitFor(() =>
+    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen(),
+  );
+  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,500');
+});
+
+test('crypto status 2: confirming the notice leaves no conversion over the KYC screen', async () => {
+  const { focused } = await openForm({
+    member: { unified_balance: '5000.00' },
+    answers: {
+      '/crypto.php withdraw_exchange_rate': () => ({
+        status: 1,
+        info: { currency: 'USDT', show_exchange_rate: '17.25', number: '57.97' },
+      }),
+      '/center.php debit': () => ({ status: 2, info: 'Verifique su identidad' }),
+    },
+  });
+  chooseCryptoWallet();
+  typeAmount('1000');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+  fireEvent.press(await screen.findByTestId('crypto-conversion.accept'));
+  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await waitFor(() => expect(focused()).toEqual(['Kyc']));
+  await waitFor(() => {
+    expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen();
+  });
+});
+
+test("crypto: a refused quote shows the site's text in place of the spinner", async () => {
+  const { requests } = await openForm({
+    member: { unified_balance: '5000.00' },
+    answers: {
+      '/crypto.php withdraw_exchange_rate': () => ({ status: 0, info: 'Ingresa un monto válido' }),
+    },
+  });
+  chooseCryptoWallet();
+  typeAmount('1000x');
+  fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+  expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
+  expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('crypto-conversion.no'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
+  );
+  expect(requests.of('debit')).toEqual([]);
 });

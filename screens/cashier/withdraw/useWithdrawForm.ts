@@ -9,6 +9,7 @@ import {
 } from '../../../components/modal/modalManager';
 import { logRequestFailure } from '../../../services/errors';
 import { useSingleRun } from '../useSingleRun';
+import CryptoConversionModal from './CryptoConversionModal';
 import FillUpRfcModal from './FillUpRfcModal';
 import { fetchPayoutAccounts, flagOf, postDebit, type PayoutAccount } from './requests';
 import {
@@ -73,6 +74,9 @@ export function useWithdrawForm(cashier: ModalHandle) {
       try {
         const platform = { id: channel.id, icon: channel.icon, label };
         const reply = await postDebit(chosen.id, typed, platform);
+        // The quote is spent once answered: left open, it would stay over the KYC screen and
+        // its "accept" would send the withdrawal again.
+        if (chosenChannel === 'crypto') closeModal(getModalHandle(CryptoConversionModal));
         if (reply.status === DEBIT_NEEDS_KYC) {
           getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
         } else {
