@@ -74,6 +74,11 @@ test('a visitor signs up in four steps, meeting a taken name first', async () =>
   await shown('register.success').waitFor(WAIT);
   await loggedIn();
   await snap(h.page, 'register-success');
+  // Both buttons keep their label on one line on a phone-wide page.
+  for (const id of ['register.success.claim', 'register.success.play']) {
+    const box = await shown(id).boundingBox();
+    assert.ok(box && box.height < 50, `${id} is ${box?.height} high`);
+  }
   const [registration] = sent('regist_v2');
   assert.equal(registration.fields.username, NEW_MEMBER.username);
   assert.equal(registration.fields.birthday, '01/02/1995');
