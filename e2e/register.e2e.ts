@@ -126,6 +126,16 @@ test('the member edits "Datos personales" and verifies the e-mail with the code'
   assert.equal(await shown('profile.email').isEditable(), false, 'a verified e-mail is locked');
 });
 
+test('the phone dialog keeps its send button inside its line on a phone-wide page', async () => {
+  await shown('profile.phone.badge').click();
+  await shown('profile.phone.badge.verify').click();
+  const row = await shown('phone-verification.code').locator('..').boundingBox();
+  const send = await shown('phone-verification.send').boundingBox();
+  assert.ok(row && send && send.x + send.width <= row.x + row.width + 0.5, 'send button overflows');
+  await shown('phone-verification-modal.overlay').click({ position: { x: 5, y: 5 } });
+  await shown('phone-verification.send').waitFor({ state: 'detached', ...WAIT });
+});
+
 test('"resetpass" logs in, sets a new password in the dialog, and logs in with it later', async () => {
   await logOut();
   await logIn('resetpass', 'Quenzo123');
