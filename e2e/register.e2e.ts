@@ -69,6 +69,11 @@ test('a visitor signs up in four steps, meeting a taken name first', async () =>
   await shown('register.success').waitFor(WAIT);
   await loggedIn();
   await snap(h.page, 'register-success');
+  // Both buttons keep their label on one line on a phone-wide page.
+  for (const id of ['register.success.claim', 'register.success.play']) {
+    const box = await shown(id).boundingBox();
+    assert.ok(box && box.height < 50, `${id} is ${box?.height} high`);
+  }
   const [registration] = sent('regist_v2');
   assert.equal(registration.fields.username, NEW_MEMBER.username);
   assert.equal(registration.fields.birthday, '01/02/1995');
@@ -114,6 +119,16 @@ test('the member edits "Datos personales" and verifies the e-mail with the code'
   await shown('email-verification.confirm').waitFor({ state: 'detached', ...WAIT });
   assert.equal(member?.info.email_verified, '1');
   assert.equal(await shown('profile.email').isEditable(), false, 'a verified e-mail is locked');
+});
+
+test('the phone dialog keeps its send button inside its line on a phone-wide page', async () => {
+  await shown('profile.phone.badge').click();
+  await shown('profile.phone.badge.verify').click();
+  const row = await shown('phone-verification.code').locator('..').boundingBox();
+  const send = await shown('phone-verification.send').boundingBox();
+  assert.ok(row && send && send.x + send.width <= row.x + row.width + 0.5, 'send button overflows');
+  await shown('phone-verification-modal.overlay').click({ position: { x: 5, y: 5 } });
+  await shown('phone-verification.send').waitFor({ state: 'detached', ...WAIT });
 });
 
 test('"resetpass" logs in, sets a new password in the dialog, and logs in with it later', async () => {

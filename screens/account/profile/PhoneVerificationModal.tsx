@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
   text: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  field: { flex: 1, height: 45, borderRadius: 6, paddingHorizontal: 12 },
+  // A browser input keeps its own width unless let shrink, pushing the send button out.
+  field: { flex: 1, minWidth: 0, height: 45, borderRadius: 6, paddingHorizontal: 12 },
   button: { height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   send: { paddingHorizontal: 14 },
   buttonText: { color: '#fff' },

@@ -37,7 +37,8 @@ export default function Success() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 24 },
+  // Stretched across the card, which centres its children: the two buttons share its width.
+  block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24 },
   claim: { color: COMMON_THEME.highlight, fontSize: 14, marginTop: 12, marginBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1 },
