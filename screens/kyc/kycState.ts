@@ -1,4 +1,5 @@
 import type { KycCode, KycInfo, KycStatusCode } from '../../store';
+import { flagOf } from '../../utils/flagOf';
 
 export type { KycStatusCode } from '../../store';
 
@@ -11,10 +12,7 @@ export const KYC_STATUS = {
 } as const satisfies Record<string, KycStatusCode>;
 
 /** A KYC field as a number ("2" and 2 alike); anything that is not a number counts as 0. */
-export function kycNumber(value: KycCode | null | undefined): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+export const kycNumber: (value: KycCode | null | undefined) => number = flagOf;
 
 /** The status of the member's own flow, by the flow the server chose. */
 export function verifiedOf(kycInfo: KycInfo): number {

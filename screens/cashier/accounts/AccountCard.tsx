@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
-import { flagOf, type PayoutAccount } from '../withdraw/requests';
+import type { PayoutAccount } from '../withdraw/requests';
+import { flagOf } from '../../../utils/flagOf';
 import { cardColours, maskWallet, type AccountKind } from './accountLook';
 
 type Props = {

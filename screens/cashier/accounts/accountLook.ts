@@ -1,4 +1,5 @@
-import { flagOf, type PayoutAccount } from '../withdraw/requests';
+import type { PayoutAccount } from '../withdraw/requests';
+import { flagOf } from '../../../utils/flagOf';
 
 export type AccountKind = 'bank' | 'crypto';
 

@@ -5,7 +5,7 @@ import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage'
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { logRequestFailure } from '../../../services/errors';
 import { useBoundStore } from '../../../store';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { postBindCard, type BindCardFields } from '../withdraw/requests';
 
 /** The holder's name a binding form starts with: first and last name when both are there. */

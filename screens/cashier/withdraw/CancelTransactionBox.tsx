@@ -6,7 +6,7 @@ import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 
 export type CancelTransactionModalProps = {
   /** The caller's busy flag of the cancel request. */

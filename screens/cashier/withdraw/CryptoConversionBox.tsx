@@ -8,7 +8,7 @@ import { closeModal, useModalHandle } from '../../../components/modal/modalManag
 import { DefaultBtn, Text } from '../../../components/text';
 import { logRequestFailure } from '../../../services/errors';
 import { COMMON_THEME, useTheme } from '../../../theme';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { typedAmountText } from './amountMessage';
 import { fetchExchangeRate, type ExchangeRateQuote } from './requests';
 

@@ -115,9 +115,3 @@ export const postAccountSwitch = (bankId: string | number, isEnable: '0' | '1') 
     bank_id: bankId,
     is_enable: isEnable,
   });
-
-/** A "0"/"1" flag as a number; anything else counts as 0. */
-export function flagOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}

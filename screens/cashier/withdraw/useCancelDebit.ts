@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import MessageModal from '../../../components/feedback/MessageModal';
 import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
 import { logRequestFailure } from '../../../services/errors';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import CancelTransactionModal from './CancelTransactionModal';
 import { postCancelDebit } from './requests';
 

@@ -8,10 +8,11 @@ import {
   type ModalHandle,
 } from '../../../components/modal/modalManager';
 import { logRequestFailure } from '../../../services/errors';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
+import { flagOf } from '../../../utils/flagOf';
 import CryptoConversionModal from './CryptoConversionModal';
 import FillUpRfcModal from './FillUpRfcModal';
-import { fetchPayoutAccounts, flagOf, postDebit, type PayoutAccount } from './requests';
+import { fetchPayoutAccounts, postDebit, type PayoutAccount } from './requests';
 import {
   channelById,
   enabledAccounts,

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { flagOf, type PayoutAccount } from './requests';
+import { flagOf } from '../../../utils/flagOf';
+import { type PayoutAccount } from './requests';
 
 export type WithdrawChannelId = 'spei' | 'crypto' | 'astropay';
 
