@@ -2,7 +2,7 @@ import { closeModal, getModalHandle } from '../../../components/modal/modalManag
 import { describeRequestFailure } from '../../../services/api';
 import { decodeIdentityToken } from '../../../services/vendors/appleSignIn';
 import type { MemberRecord } from '../../../store';
-import { showToast } from '../feedback';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { isRecord } from '../../../utils/isRecord';
 import { storeSignIn, usernameOf } from '../storeSignIn';
 import type { SignInCode } from '../useLogInSubmit';

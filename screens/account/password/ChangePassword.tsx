@@ -8,7 +8,7 @@ import { closeModal, useModalHandle } from '../../../components/modal/modalManag
 import { DefaultBtn, Text } from '../../../components/text';
 import { describeRequestFailure } from '../../../services/api';
 import { useTheme } from '../../../theme';
-import { textOf } from '../feedback';
+import { textOf } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';

@@ -6,7 +6,7 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { DefaultBtn, Text } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
-import { textOf } from '../feedback';
+import { textOf } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';

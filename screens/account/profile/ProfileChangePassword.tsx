@@ -7,7 +7,7 @@ import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, createModal, useModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import TextInput from '../../../components/textInput/TextInput';
-import { showMessage, textOf } from '../feedback';
+import { showMessage, textOf } from '../../../components/feedback/showFeedback';
 import { changePassword } from '../password/passwordRequests';
 import { useGuardedTask } from '../useGuardedTask';
 

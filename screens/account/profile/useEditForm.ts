@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useBoundStore } from '../../../store';
 import { changeInformation } from '../contactRequests';
-import { showToast, textOf } from '../feedback';
+import { showToast, textOf } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import {
   acceptsProfileChange,

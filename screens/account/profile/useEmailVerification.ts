@@ -5,7 +5,7 @@ import { describeRequestFailure } from '../../../services/api';
 import { validateEmail } from '../../../services/validateEmail';
 import { useBoundStore } from '../../../store';
 import { sendVerificationEmail, verifyEmailCode } from '../contactRequests';
-import { textOf } from '../feedback';
+import { textOf } from '../../../components/feedback/showFeedback';
 import type { Message } from '../password/FormMessage';
 import { useGuardedTask } from '../useGuardedTask';
 import { countDownFromRest, RESEND_REST, useTicker } from '../verification/useTicker';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { closeModal, type ClosableModal } from '../../../components/modal/modalManager';
 import { useBoundStore } from '../../../store';
 import { sendVerificationSms, verifySmsCode } from '../contactRequests';
-import { textOf } from '../feedback';
+import { textOf } from '../../../components/feedback/showFeedback';
 import type { Message } from '../password/FormMessage';
 import { useGuardedTask } from '../useGuardedTask';
 import { STOP, useTicker } from '../verification/useTicker';

@@ -1,6 +1,6 @@
 import { getPublicAuth, privateAuthOf, requestPrivateAuth } from '../../../services/auth';
 import type { MemberRecord } from '../../../store';
-import { textOf } from '../feedback';
+import { textOf } from '../../../components/feedback/showFeedback';
 import { isRecord } from '../../../utils/isRecord';
 import { postRegister } from '../signUpRequests';
 import { storeSignIn, usernameOf } from '../storeSignIn';

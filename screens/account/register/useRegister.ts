@@ -6,7 +6,7 @@ import { isAtLeast18, isDateValid } from '../../../components/textInput/birthDat
 import { describeRequestFailure } from '../../../services/api';
 import { useBoundStore, type MemberRecord } from '../../../store';
 import { sendRegistrationFormInit, sendRegistrationSuccess, sendUserLogin } from '../accountEvents';
-import { showMessage, showToast, textOf } from '../feedback';
+import { showMessage, showToast, textOf } from '../../../components/feedback/showFeedback';
 import { activateGame } from '../requests';
 import { verifyParameter } from '../signUpRequests';
 import { usernameOf } from '../storeSignIn';

@@ -9,7 +9,7 @@ import {
   verifyEmailCode,
   verifySmsCode,
 } from '../contactRequests';
-import { showToast, textOf } from '../feedback';
+import { showToast, textOf } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import { countDownFromRest, RESEND_REST, useTicker } from './useTicker';
 

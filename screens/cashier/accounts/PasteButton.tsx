@@ -1,8 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
-import { getModalHandle } from '../../../components/modal/modalManager';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { COMMON_THEME } from '../../../theme';
 import { readClipboardText } from '../../../services/clipboard';
 
@@ -13,7 +12,7 @@ export default function PasteButton({ onPaste }: { onPaste: (text: string) => vo
       onPaste(await readClipboardText());
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      getModalHandle(GlobalToastMessage).show({ text, isValid: false });
+      showToast(text, false);
     }
   };
 

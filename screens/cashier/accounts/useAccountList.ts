@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
-import { getModalHandle } from '../../../components/modal/modalManager';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { fetchPayoutAccounts, postAccountSwitch, type PayoutAccount } from '../withdraw/requests';
 import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
@@ -37,10 +36,7 @@ export function useAccountList(kind: AccountKind) {
     const wanted = oppositeOf(account.is_enable);
     try {
       const reply = await postAccountSwitch(account.id, wanted);
-      getModalHandle(GlobalToastMessage).show({
-        text: String(reply.info ?? ''),
-        isValid: reply.status === 1,
-      });
+      showToast(String(reply.info ?? ''), reply.status === 1);
       if (reply.status === 1) {
         setAccounts((list) =>
           list.map((a) => (String(a.id) === id ? { ...a, is_enable: wanted } : a)),

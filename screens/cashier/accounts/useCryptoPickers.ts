@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
-import { getModalHandle } from '../../../components/modal/modalManager';
+import { showToast } from '../../../components/feedback/showFeedback';
 import type { SelectorItem } from '../../../components/pickers';
 import { logRequestFailure } from '../../../services/errors';
 import {
@@ -67,7 +66,7 @@ export function useCryptoPickers() {
           setCode({ for: asked, value: String(reply.info ?? '') });
           return;
         }
-        getModalHandle(GlobalToastMessage).show({ text: String(reply.info ?? ''), isValid: false });
+        showToast(String(reply.info ?? ''), false);
         setCurrency(null);
         setNetwork(null);
       })

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
-import { getModalHandle } from '../../../components/modal/modalManager';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
 import { submitDeposit } from './submitDeposit';
 
@@ -31,7 +30,7 @@ export function useDepositOrder() {
       const channel = useBoundStore.getState().payment.selectedPaymentChannel;
       if (!channel || running.current) return;
       if (needsTerms(promoId) && !accepted) {
-        getModalHandle(GlobalToastMessage).show({ text: TERMS_NEEDED_TEXT, isValid: false });
+        showToast(TERMS_NEEDED_TEXT, false);
         return;
       }
       running.current = true;
@@ -40,7 +39,7 @@ export function useDepositOrder() {
         const outcome = await submitDeposit({ channel, amount, promoId: promoId ?? 0, email });
         if (outcome.kind === 'accepted') setPage(outcome.form);
         else if (outcome.kind === 'refused' && outcome.text !== null) {
-          getModalHandle(GlobalToastMessage).show({ text: outcome.text, isValid: false });
+          showToast(outcome.text, false);
         }
       } finally {
         running.current = false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import BannerPopupModal from '../../../components/popups/BannerPopupModal';
 import { describeRequestFailure } from '../../../services/api';
@@ -82,7 +82,7 @@ export function usePromotions() {
 
   const onSelectPromo = (promo: DepositPromotion) => {
     if (promo.disabled && promo.disabled_reason) {
-      getModalHandle(GlobalToastMessage).show({ text: promo.disabled_reason, isValid: false });
+      showToast(promo.disabled_reason, false);
       return;
     }
     choose(samePromo(promo, chosen.current) ? null : promo);

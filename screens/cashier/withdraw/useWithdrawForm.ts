@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
+import { showToast } from '../../../components/feedback/showFeedback';
 import {
   closeModal,
   getModalHandle,
@@ -81,10 +81,7 @@ export function useWithdrawForm(cashier: ModalHandle) {
         if (reply.status === DEBIT_NEEDS_KYC) {
           getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
         } else {
-          getModalHandle(GlobalToastMessage).show({
-            text: String(reply.info ?? ''),
-            isValid: reply.status === 1,
-          });
+          showToast(String(reply.info ?? ''), reply.status === 1);
         }
       } catch (error) {
         logRequestFailure('Withdrawal', error);

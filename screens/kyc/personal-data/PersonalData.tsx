@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { showToast } from '../../account/feedback';
+import { showToast } from '../../../components/feedback/showFeedback';
 import { GenderSelect, TextInput } from '../../account/form';
 import { DefaultBtn, Text } from '../../../components/text';
 import { useBoundStore } from '../../../store';

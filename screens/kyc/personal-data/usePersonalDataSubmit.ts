@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, textOf } from '../../account/feedback';
+import { showToast, textOf } from '../../../components/feedback/showFeedback';
 import { describeRequestFailure } from '../../../services/api';
 import { useBoundStore } from '../../../store';
 import { changeInformation } from '../requests';

@@ -1,4 +1,4 @@
-import { showToast, textOf } from '../../account/feedback';
+import { showToast, textOf } from '../../../components/feedback/showFeedback';
 import { describeRequestFailure } from '../../../services/api';
 import { toMediaFile, type PickedFile } from '../media/pickedFile';
 import { uploadKycFile, type KycApi, type KycPart } from '../requests';

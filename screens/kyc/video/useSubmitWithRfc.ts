@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, textOf } from '../../account/feedback';
+import { showToast, textOf } from '../../../components/feedback/showFeedback';
 import { describeRequestFailure } from '../../../services/api';
 import { logFacebookEvent } from '../../../services/vendors/facebookEvents';
 import { useBoundStore } from '../../../store';

@@ -1,7 +1,7 @@
-// The account screens' ways of showing the site's texts, callable from flows without React.
-import GlobalToastMessage from '../../components/feedback/GlobalToastMessage';
-import MessageModal from '../../components/feedback/MessageModal';
-import { getModalHandle } from '../../components/modal/modalManager';
+// Ways of showing the site's texts, callable from flows without React.
+import GlobalToastMessage from './GlobalToastMessage';
+import MessageModal from './MessageModal';
+import { getModalHandle } from '../modal/modalManager';
 
 /** A toast: success when `isValid` is true, error when false, information when absent. */
 export function showToast(text: string, isValid?: boolean): void {
