@@ -1,7 +1,7 @@
 import type { UploadedFile } from './http/body';
-import type { MemberRecord, SiteState } from './state';
+import type { MemberRecord, Origin, SiteState } from './state';
 
-export type Origin = 'primary' | 'secondary';
+export type { Origin } from './state';
 
 export interface RequestContext {
   state: SiteState;

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { handleAdmin } from './admin';
 import { ENDPOINTS } from './endpoints';
+import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
 import {
   BodyError,
@@ -84,7 +85,13 @@ function send(res: ServerResponse, reply: Reply): void {
 export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteApi> {
   const host = options.host ?? '127.0.0.1';
   const router = new Router(ENDPOINTS);
-  let state = createState(options.config);
+  // The features' demo data goes over the fixtures here, so the state module knows no feature.
+  const freshState = (): SiteState => {
+    const fresh = createState(options.config);
+    seedFeatures(fresh);
+    return fresh;
+  };
+  let state = freshState();
 
   const limits: BodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.bodyLimits };
   const keepSecrets = options.logSecrets === true;
@@ -182,7 +189,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
               return state;
             },
             reset: () => {
-              state = createState(options.config);
+              state = freshState();
             },
           });
         }
@@ -235,7 +242,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
       return state;
     },
     reset() {
-      state = createState(options.config);
+      state = freshState();
     },
     async stop() {
       await Promise.all([close(primary), close(secondary)]);

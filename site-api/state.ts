@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { seedFeatures } from './features';
-import type { Origin } from './router';
+/** Which of the site's two origins a request came to. */
+export type Origin = 'primary' | 'secondary';
 
 export interface MemberRecord {
   username: string;
@@ -82,7 +82,7 @@ export function loadCatalogue(): Record<string, unknown> {
 
 export const memberKey = (username: string) => username.trim().toLowerCase();
 
-/** A fresh state from the fixture files; the same every time. */
+/** A fresh state from the fixture files, before any feature lays its demo data over it. */
 export function createState(config: Partial<SiteConfig> = {}): SiteState {
   const members = new Map<string, MemberRecord>();
   for (const m of readJson<
@@ -109,7 +109,6 @@ export function createState(config: Partial<SiteConfig> = {}): SiteState {
     faults: {},
     log: [],
   };
-  seedFeatures(state);
   return state;
 }
 

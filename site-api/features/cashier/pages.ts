@@ -1,9 +1,9 @@
 // The payment provider's stand-in pages, served outside "/mexicopwa": the order's page with pay,
 // cancel and back, the page after paying, and a receipt at an address ending "/receipt".
-import type { Reply } from '../router';
-import { findMember, type SiteState } from '../state';
-import { findChannel, limitRefusal } from './cashierChannels';
-import { findOrder, payOrder, type DepositOrder } from './cashierOrders';
+import type { Reply } from '../../router';
+import { findMember, type SiteState } from '../../state';
+import { findChannel, limitRefusal } from './channels';
+import { findOrder, payOrder, type DepositOrder } from './orders';
 
 export const PROVIDER_PATH = '/provider/orders/';
 

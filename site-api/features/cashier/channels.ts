@@ -1,4 +1,4 @@
-import type { SiteState } from '../state';
+import type { SiteState } from '../../state';
 
 /** A channel of the "paymentChannels" catalogue, as the site lists it. */
 export interface StandInChannel {

@@ -1,5 +1,5 @@
 // The stand-in's deposit orders and the payment provider's pages that pay them.
-import type { MemberRecord, SiteState } from '../state';
+import type { MemberRecord, SiteState } from '../../state';
 
 export interface DepositOrder {
   billno: string;
