@@ -1,4 +1,7 @@
 // Ways of showing the site's texts, callable from flows without React.
+import { i18n } from '../../i18n';
+import { logRequestFailure } from '../../services/errors';
+import { isRecord } from '../../utils/isRecord';
 import GlobalToastMessage from './GlobalToastMessage';
 import MessageModal from './MessageModal';
 import { getModalHandle } from '../modal/modalManager';
@@ -15,3 +18,32 @@ export function showMessage(text: string, title = ''): void {
 
 /** The site's text of a refusal, or '' when `info` is no text. */
 export const textOf = (info: unknown): string => (typeof info === 'string' ? info : '');
+
+/**
+ * What to tell the member about a failed or refused request: the site's own text when it sent one
+ * (an `info` text, or a reply carrying one), else the common "something-went-wrong". An HTTP
+ * failure, a malformed answer or no answer at all has no text of the site's.
+ */
+export function failureText(failure: unknown): string {
+  const own = isRecord(failure) && 'status' in failure ? textOf(failure.info) : textOf(failure);
+  return own.trim() !== '' ? own : i18n.t('something-went-wrong', { ns: 'common' });
+}
+
+export type FailureOptions = {
+  /** Where to say it: an error toast (default) or the message box. */
+  as?: 'toast' | 'message';
+  /** For the console: what was being done ("Deposit order"); thrown failures are logged. */
+  what?: string;
+};
+
+/**
+ * The one way a flow tells the member its request failed: logs a thrown failure without its
+ * body, then shows `failureText` — never an empty toast or box. The caller keeps what was typed
+ * and ends its busy state, so the next press retries.
+ */
+export function showFailure(failure: unknown, options: FailureOptions = {}): void {
+  if (failure instanceof Error) logRequestFailure(options.what ?? 'Request', failure);
+  const text = failureText(failure);
+  if (options.as === 'message') showMessage(text);
+  else showToast(text, false);
+}
