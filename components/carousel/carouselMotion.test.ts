@@ -35,3 +35,29 @@ test('a single picture stands still', () => {
   expect(valueOf(motion)).toBeCloseTo(0);
   motion.stop();
 });
+
+test('with three slides in sight the strip keeps three copies at each end', () => {
+  const rests: number[] = [];
+  const motion = createCarouselMotion({ copies: 3, onRest: (at) => rests.push(at) });
+  motion.start(4, 50);
+  expect(valueOf(motion)).toBe(-150);
+  nextSlide();
+  expect(valueOf(motion)).toBe(-200);
+  // Back past the first: onto the copy of the last, which stands as slide 3.
+  act(() => motion.previous());
+  act(() => jest.advanceTimersByTime(SLIDE_MOVE_MS));
+  act(() => motion.previous());
+  act(() => jest.advanceTimersByTime(SLIDE_MOVE_MS));
+  expect(valueOf(motion)).toBe(-300);
+  expect(rests).toEqual([1, 0, 3]);
+  motion.stop();
+});
+
+test('no more slides than the window shows: nothing moves, the arrows do nothing', () => {
+  const motion = createCarouselMotion({ copies: 3 });
+  motion.start(3, 50);
+  act(() => motion.next());
+  nextSlide();
+  expect(valueOf(motion)).toBeCloseTo(0);
+  motion.stop();
+});
