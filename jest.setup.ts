@@ -92,14 +92,37 @@ jest.mock('react-native-freshchat-sdk', () => {
 // ---- Web view ----------------------------------------------------------------------------------
 // react-native-webview has a native part; under jest it is a plain view that keeps the props it
 // was given (source, injected script) and takes message events shaped like the web view's.
+// Its handle (reload, back) is also on the view as `webViewHandle`, so tests can count calls.
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { forwardRef, useImperativeHandle, useState } = require('react');
   const { View } = require('react-native');
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    useImperativeHandle(ref, () => ({ reload: jest.fn() }), []);
-    return require('react').createElement(View, props);
+    const [handle] = useState(() => ({ reload: jest.fn(), goBack: jest.fn() }));
+    useImperativeHandle(ref, () => handle, [handle]);
+    return require('react').createElement(View, { ...props, webViewHandle: handle });
   });
   return { __esModule: true, default: WebView, WebView };
+});
+
+// ---- Lists and sheets --------------------------------------------------------------------------
+// The recycling list lays out from measurements jest has not: its own set-up fakes them.
+require('@shopify/flash-list/jestSetup');
+
+// The bottom sheet's own mock draws its content in place; closing it ends at once.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const React = require('react');
+  class BottomSheet extends React.Component<{ onClose?: () => void; children?: unknown }> {
+    close() {
+      this.props.onClose?.();
+    }
+    snapToIndex() {}
+    expand() {}
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null };
 });
 
 // ---- KYC: camera and gallery picker, sample video player -------------------------------------

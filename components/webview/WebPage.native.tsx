@@ -19,6 +19,8 @@ function SystemWebPage({
   onMessage,
   onLoadEnd,
   loadingColor,
+  renderLoading,
+  multipleWindows,
   scrollEnabled,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
@@ -28,7 +30,11 @@ function SystemWebPage({
 }: WebPageProps) {
   const Page = WebView;
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => view.current?.reload(), goBack: () => view.current?.goBack() }),
+    [],
+  );
 
   const isHtml = 'html' in source;
   const handleMessage = onMessage
@@ -37,6 +43,8 @@ function SystemWebPage({
 
   return (
     <Page
+      // A new address starts a new view, without the history of the page before.
+      key={isHtml ? 'html' : source.uri}
       ref={view}
       testID={testID}
       source={isHtml ? { html: source.html, baseUrl: HTML_BASE_URL } : { uri: source.uri }}
@@ -49,8 +57,12 @@ function SystemWebPage({
       scrollEnabled={scrollEnabled}
       javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      startInLoadingState={loadingColor !== undefined}
-      renderLoading={() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />}
+      setSupportMultipleWindows={multipleWindows}
+      startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
+      renderLoading={
+        renderLoading ??
+        (() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
+      }
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}
     />
   );
