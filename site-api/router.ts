@@ -25,6 +25,8 @@ export interface Reply {
   json?: unknown;
   text?: string;
   html?: string;
+  /** A picture drawn on request. */
+  svg?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -12,6 +12,7 @@ import { handleAdmin } from './admin';
 import { ENDPOINTS } from './endpoints';
 import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
+import { CASINO_PICTURES_PATH, GAME_PAGE_PATH, casinoPicture, gamePage } from './features/casino';
 import {
   BodyError,
   DEFAULT_BODY_LIMITS,
@@ -70,7 +71,10 @@ export interface SiteApi {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.httpStatus ?? 200;
-  if (reply.html !== undefined) {
+  if (reply.svg !== undefined) {
+    res.writeHead(status, { 'Content-Type': 'image/svg+xml; charset=utf-8' });
+    res.end(reply.svg);
+  } else if (reply.html !== undefined) {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(reply.html);
   } else if (reply.text !== undefined) {
@@ -181,6 +185,17 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             res,
             providerPage(state, req.method ?? 'GET', url.pathname, body.fields, base),
           );
+        }
+        // The game providers' stand-in pages and the casino's drawn pictures.
+        if (url.pathname.startsWith(GAME_PAGE_PATH)) {
+          return send(res, gamePage(state, req.method ?? 'GET', url.pathname));
+        }
+        if (url.pathname.startsWith(CASINO_PICTURES_PATH)) {
+          const picture = casinoPicture(url.pathname);
+          if (picture !== null) {
+            res.setHeader('Cache-Control', 'public, max-age=86400');
+            return send(res, { svg: picture });
+          }
         }
         if (isAdminPath(url.pathname)) {
           if (!options.admin) return send(res, { httpStatus: 404, text: 'Not Found' });

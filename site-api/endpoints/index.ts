@@ -8,6 +8,8 @@ import { center } from './center';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
 import { gamesCategories } from './gamesCategories';
+import { gamesLists } from './gamesLists';
+import { gamesV2 } from './gamesV2';
 import { increase } from './increase';
 import { link } from './link';
 import { payment } from './payment';
@@ -28,6 +30,8 @@ export const ENDPOINTS: Endpoint[] = [
   crypto,
   request,
   gamesCategories,
+  gamesLists,
+  gamesV2,
   appleCallback,
   articles,
 ];

@@ -2,6 +2,7 @@ import type { Handler } from '../router';
 import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { cashierFeature } from './cashier';
+import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
@@ -14,6 +15,7 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  casinoFeature,
 ];
 
 /** Every feature's operations on one endpoint; a name taken twice is a mistake. */
