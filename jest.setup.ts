@@ -105,8 +105,19 @@ jest.mock('react-native-webview', () => {
 });
 
 // ---- Lists and sheets --------------------------------------------------------------------------
-// The recycling list lays out from measurements jest has not: its own set-up fakes them.
-require('@shopify/flash-list/jestSetup');
+// The recycling list lays out from measurements jest has not: a phone-sized list whose items are
+// 100 high (the package's own jest set-up does the same, but swaps in a component it no longer
+// exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});
 
 // The bottom sheet's own mock draws its content in place; closing it ends at once.
 jest.mock('@gorhom/bottom-sheet', () => {
