@@ -34,6 +34,7 @@ export default function CategoryTab({ category, isActive, onPress }: CategoryTab
         {name}
       </Text>
       <View
+        testID={`casino.categories.tab.${id}.count`}
         style={[styles.count, { backgroundColor: theme.highlight, opacity: isActive ? 1 : 0 }]}
         importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
       >
