@@ -98,8 +98,15 @@ function GameStub({ route }: { route: { params?: object } }) {
   return <Text testID="game.stub">{JSON.stringify(route.params)}</Text>;
 }
 
-/** Renders `Lobby` as the screen "Casino" of "CasinoStack", with a stub "Game" beside it. */
-export function renderLobby(Lobby: ComponentType<any>, category?: string) {
+/**
+ * Renders `Lobby` as the screen "Casino" of "CasinoStack", with `GameScreen` (a stub that shows
+ * its parameters unless given) as "Game" beside it.
+ */
+export function renderLobby(
+  Lobby: ComponentType<any>,
+  category?: string,
+  GameScreen: ComponentType<any> = GameStub,
+) {
   function Stack() {
     return (
       <Casino.Navigator screenOptions={{ headerShown: false }}>
@@ -108,7 +115,7 @@ export function renderLobby(Lobby: ComponentType<any>, category?: string) {
           component={Lobby}
           initialParams={category === undefined ? undefined : { category }}
         />
-        <Casino.Screen name="Game" component={GameStub} />
+        <Casino.Screen name="Game" component={GameScreen} />
       </Casino.Navigator>
     );
   }

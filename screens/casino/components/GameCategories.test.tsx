@@ -1,11 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { PULSE_STEP_MS } from '../../../components/hooks/pulseAnimation';
 import { useBoundStore, type CasinoCategory } from '../../../store';
 import { deferred } from '../../../test-support/casinoKit';
 import { recordRequests } from '../../../test-support/requestRecorder';
 import GameCategories from './GameCategories';
+
+// Animations on the JS driver, so the strip's opacity can be read as it pulses.
+jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const categories = (n: number): CasinoCategory[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -75,4 +79,22 @@ test('placeholders while its own request is out, then the tabs', async () => {
   answer.resolve(categories(2));
   expect(await screen.findByTestId('casino.categories.search')).toBeTruthy();
   expect(screen.queryByTestId('casino.categories.loading')).toBeNull();
+});
+
+test('the strip pulses while it loads and stands at full opacity once loaded', async () => {
+  jest.useFakeTimers();
+  const answer = deferred();
+  recordRequests({ '/games/categories.php': () => answer.promise });
+  render(strip('15648'));
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId('casino.categories.strip').props.style).opacity;
+  act(() => jest.advanceTimersByTime(PULSE_STEP_MS));
+  expect(opacity()).toBeCloseTo(0.2);
+  act(() => jest.advanceTimersByTime(PULSE_STEP_MS));
+  expect(opacity()).toBeCloseTo(1);
+  act(() => jest.advanceTimersByTime(PULSE_STEP_MS / 2));
+  expect(opacity()).toBeLessThan(1);
+  await act(async () => answer.resolve(categories(2)));
+  expect(opacity()).toBe(1);
+  jest.useRealTimers();
 });

@@ -54,7 +54,10 @@ export default function GameCategories({
   }, [categories, selected, isLoading]);
 
   return (
-    <Animated.View style={[styles.strip, { backgroundColor: theme.primary, opacity }]}>
+    <Animated.View
+      testID="casino.categories.strip"
+      style={[styles.strip, { backgroundColor: theme.primary, opacity }]}
+    >
       <ScrollView
         ref={scroll}
         testID="casino.categories"
