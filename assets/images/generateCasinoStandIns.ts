@@ -97,7 +97,7 @@ const arc = (r: number, from: number, to: number, steps = 24): [Point, Point][] 
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const GOLD: Rgba = [255, 196, 0, 255];
-const DISC: Rgba = [20, 24, 36, 200];
+const DISC: Rgba = [20, 24, 36, 255];
 const W = 0.07;
 
 const MENU_GLYPHS: Record<string, Shape[]> = {
