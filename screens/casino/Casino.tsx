@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import RecyclingList from '../../components/lists/RecyclingList';
 import Layout from '../../navigation/layout/Layout';
 import type { CasinoStackParamList } from '../../navigation/routes';
 import type { GameRecord } from '../../store';
@@ -46,7 +47,7 @@ export default function Casino({ route, navigation }: CasinoProps) {
   return (
     <Layout hideScrollView testID="casino">
       <View style={styles.list}>
-        <FlashList
+        <RecyclingList
           ref={list}
           testID="casino.grid"
           data={rows}

@@ -2,17 +2,10 @@ import { passDepositGate } from '../../components/popups/depositGate';
 import { LogInModal, showModal } from '../../navigation/drawer-content/frameModals';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useBoundStore, type GameRecord } from '../../store';
+import { isLaunching, takeLaunchGuard } from './launchGuard';
 import { launchFieldsOf, transferIntoGame } from './requests';
 
-// Taken by the first tap that passes the gate and held until the game screen has the focus (or
-// the lobby has it back), outside React state, so a burst of taps moves the money and opens
-// the game once.
-let launching = false;
-
-/** The game screen (or the lobby again) has the focus: the next tap may launch. */
-export function releaseLaunchGuard(): void {
-  launching = false;
-}
+export { releaseLaunchGuard } from './launchGuard';
 
 /**
  * The lobby's launch gate: a guest is asked to log in, a member who owes a deposit gets the
@@ -20,14 +13,13 @@ export function releaseLaunchGuard(): void {
  * awaited) and the game screen opens at once.
  */
 export function playGame(game: GameRecord, isFavorite: (game: GameRecord) => boolean): void {
-  if (launching) return;
+  if (isLaunching()) return;
   if (useBoundStore.getState().user.username === '') {
     showModal(LogInModal);
     return;
   }
   if (!passDepositGate()) return;
-  if (!navigationRef.isReady()) return;
-  launching = true;
+  if (!navigationRef.isReady() || !takeLaunchGuard()) return;
   void transferIntoGame(launchFieldsOf(game));
   navigationRef.navigate('CasinoStack', {
     screen: 'Game',

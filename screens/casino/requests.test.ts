@@ -5,7 +5,8 @@ import { storeData } from '../../services/storage';
 import { useBoundStore, type GameRecord } from '../../store';
 import { setUpTestSiteApi } from '../../test-support/apiTesting';
 import { getGameUrl } from './game/gameLaunch';
-import { fetchGamesPage, searchGames, transferIntoGame } from './requests';
+import { fetchGamesPage } from './lobbyRequests';
+import { searchGames, transferIntoGame } from './requests';
 
 jest.mock('../../services/config', () =>
   require('../../test-support/apiTestOrigins').mockApiConfig(),

@@ -1,5 +1,5 @@
 // The casino's requests. Launch fields (`gameInfo`) come from the site and go back unchanged.
-import { api, type ApiReply } from '../../services/api';
+import { api } from '../../services/api';
 import { logRequestFailure } from '../../services/errors';
 import type { GameInfo, GameRecord } from '../../store';
 import { isRecord } from '../../utils/isRecord';
@@ -15,27 +15,6 @@ export const launchFieldsOf = (game: GameRecord): GameInfo =>
 function operation(type: string, fields: GameInfo): Record<string, unknown> {
   const { type: _ignored, ...rest } = fields;
   return { type, ...rest };
-}
-
-export type GamesPageQuery = { category: string; provider: string; account: string; page: number };
-
-/** GET one page of a game list; the body is a bare list of games when all is well. */
-export async function fetchGamesPage(query: GamesPageQuery): Promise<unknown> {
-  // Each value is percent-encoded, so a provider named with "&" keeps the query whole.
-  const { data } = await api.get<unknown>('/data/games_v2.php', query);
-  return data;
-}
-
-/** GET the provider map; the body holds it under `providers`. */
-export async function fetchProviders(account: string): Promise<unknown> {
-  const { data } = await api.get<unknown>('/games/lists.php', { account });
-  return data;
-}
-
-/** The member's favourites: `info` is a list of games on status 1. */
-export async function fetchFavorites(): Promise<ApiReply<unknown> | undefined> {
-  const { data } = await api.post<ApiReply<unknown>>(AJAX_DATA_PATH, { type: 'get_collect_game' });
-  return data;
 }
 
 export type FavoriteChange = 'add_game_collect' | 'remove_game_collect';
@@ -60,16 +39,5 @@ export function transferIntoGame(fields: GameInfo): Promise<void> {
 /** Games whose names hold `key`: a bare list when all is well. */
 export async function searchGames(key: string): Promise<unknown> {
   const { data } = await api.post<unknown>(REQUEST_PATH, { type: 'search_game', key });
-  return data;
-}
-
-/**
- * Asks for a game's page ("play_game_websocket", which the client sends to the secondary
- * origin): the launch fields, then the operation and the app's marks written over any of theirs.
- * On status 1 `info` is the page's address, otherwise the site's message.
- */
-export async function launchGame(game: GameRecord): Promise<ApiReply<unknown> | undefined> {
-  const body = { ...launchFieldsOf(game), type: 'play_game_websocket', platform: 1, is_app: 1 };
-  const { data } = await api.post<ApiReply<unknown>>(REQUEST_PATH, body);
   return data;
 }

@@ -4,7 +4,8 @@ import { showFailure } from '../../components/feedback/showFeedback';
 import { useBoundStore, type GameRecord } from '../../store';
 import { FAVORITES_KEY } from './casinoKeys';
 import { isFavoriteIn, withoutGame } from './favorites';
-import { changeFavorite, fetchFavorites, launchFieldsOf } from './requests';
+import { fetchFavorites } from './lobbyRequests';
+import { changeFavorite, launchFieldsOf } from './requests';
 
 const NONE: GameRecord[] = [];
 

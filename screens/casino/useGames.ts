@@ -1,7 +1,7 @@
 import { useBoundStore } from '../../store';
 import { FAVORITES_KEY } from './casinoKeys';
 import { categoryTotal, holdsAll, nextPage } from './gamePaging';
-import { fetchGamesPage } from './requests';
+import { fetchGamesPage } from './lobbyRequests';
 
 export type LoadOutcome = 'loaded' | 'skipped' | 'failed' | 'dropped';
 /** How a load ended; a failed one carries what failed (an error, or the answer that was no list). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { logRequestFailure } from '../../services/errors';
 import { useBoundStore, type GameProvider } from '../../store';
 import { isRecord } from '../../utils/isRecord';
-import { fetchProviders } from './requests';
+import { fetchProviders } from './lobbyRequests';
 
 export type ProviderMap = Record<string, GameProvider>;
 

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslateImage } from '../../../components/images/useTranslateImage';
-import type { GameRecord } from '../../../store';
+import { NEW_BADGE } from '../../../components/images/newBadge';
+import { pictureFor } from '../../../components/images/pictureFor';
+import { useBoundStore, type GameRecord } from '../../../store';
 import type { Theme } from '../../../theme';
 import { badgeOf, jackpotStart } from '../gameTags';
 import FavoriteCorner from './FavoriteCorner';
@@ -52,7 +53,8 @@ function GameImage({
 }: GameImageProps) {
   const { t } = useTranslation('casino');
   const { width } = useWindowDimensions();
-  const translateImage = useTranslateImage();
+  // The kit's translated-picture rule, for the one picture a tile shows.
+  const lang = useBoundStore((state) => state.user.lang);
   const side = tileSide(width);
   const [jackpot, setJackpot] = useState(() => ({ of: identity(game), start: jackpotStart(game) }));
   if (jackpot.of !== identity(game)) setJackpot({ of: identity(game), start: jackpotStart(game) });
@@ -60,7 +62,7 @@ function GameImage({
   const showsJackpot = start !== null && !hideJackpot;
   const starred = isFavorite(game);
   const badge = badgeOf(game);
-  const badgePicture = badge === 'new' ? translateImage('new-badge') : badge ? HOT_BADGE : null;
+  const badgePicture = badge === 'new' ? pictureFor(NEW_BADGE, lang) : badge ? HOT_BADGE : null;
   const id = String(game.id);
 
   return (

@@ -1,13 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSeen } from '../../../components/carousel/useSeen';
 import { Text } from '../../../components/text';
 import { jackpotText } from '../gameTags';
 
 export const JACKPOT_TICK_MS = 1000;
-const GOLD = ['#FFAE00', '#FACC22', '#FFAE00'] as const;
 
 export type JackpotStripProps = { start: number; testID?: string };
 
@@ -26,17 +25,22 @@ export default function JackpotStrip({ start, testID }: JackpotStripProps) {
   }, [seen]);
 
   return (
-    <LinearGradient
-      colors={GOLD}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.band}
-      pointerEvents="none"
-    >
+    <View style={styles.band} pointerEvents="none">
+      {/* Drawn with the vector kit the frame already carries. */}
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="jackpot-gold" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFAE00" />
+            <Stop offset="0.5" stopColor="#FACC22" />
+            <Stop offset="1" stopColor="#FFAE00" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#jackpot-gold)" />
+      </Svg>
       <Text testID={testID} style={styles.value}>
         {jackpotText(value)}
       </Text>
-    </LinearGradient>
+    </View>
   );
 }
 

@@ -18,7 +18,7 @@ import type { CasinoStackParamList } from '../../../navigation/routes';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
 import { WalletManagementModal } from '../../cashier/WalletManagementModal';
-import { releaseLaunchGuard } from '../launchGate';
+import { releaseLaunchGuard } from '../launchGuard';
 import { changeFavorite } from '../requests';
 import GameMenu from './GameMenu';
 import { useGameLaunch } from './useGameLaunch';

@@ -2,7 +2,7 @@ import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import { i18n } from '../../../i18n';
 import { logRequestFailure } from '../../../services/errors';
 import type { GameRecord } from '../../../store';
-import { launchGame } from '../requests';
+import { launchGame } from './launchRequest';
 
 /** The code shown with a refusal of the site. */
 export const API_ERROR_CODE = 'ERR_API';
