@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { showFailure } from '../../components/feedback/showFeedback';
 import { useBoundStore, type GameRecord } from '../../store';
+import { flagOf } from '../../utils/flagOf';
 import { FAVORITES_KEY } from './casinoKeys';
 import { isFavoriteIn, withoutGame } from './favorites';
 import { fetchFavorites } from './lobbyRequests';
@@ -21,7 +22,7 @@ async function loadFavorites(username: string, setStatus: (status: FavoritesStat
     const reply = await fetchFavorites();
     // An answer for the member before this one must not fill this one's list.
     if (useBoundStore.getState().user.username !== username) return;
-    if (reply?.status === 1 && Array.isArray(reply.info)) {
+    if (flagOf(reply?.status) === 1 && Array.isArray(reply?.info)) {
       storeFavorites(reply.info as GameRecord[]);
       setStatus('answered');
     } else {

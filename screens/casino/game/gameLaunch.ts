@@ -2,6 +2,7 @@ import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import { i18n } from '../../../i18n';
 import { logRequestFailure } from '../../../services/errors';
 import type { GameRecord } from '../../../store';
+import { flagOf } from '../../../utils/flagOf';
 import { launchGame } from './launchRequest';
 
 /** The code shown with a refusal of the site. */
@@ -19,7 +20,9 @@ export type LaunchResult = { address: string } | { error: PageError };
 export async function getGameUrl(game: GameRecord): Promise<LaunchResult> {
   try {
     const reply = await launchGame(game);
-    if (reply?.status === 1 && textOf(reply.info) !== '') return { address: textOf(reply.info) };
+    if (flagOf(reply?.status) === 1 && textOf(reply?.info) !== '') {
+      return { address: textOf(reply?.info) };
+    }
     return { error: { errorCode: API_ERROR_CODE, errorMessage: failureText(reply) } };
   } catch (error) {
     logRequestFailure('Game launch', error);
