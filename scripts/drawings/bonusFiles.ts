@@ -1,0 +1,3 @@
+export function bonusFiles(): { path: string; source: string }[] {
+  return [];
+}
