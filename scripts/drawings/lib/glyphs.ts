@@ -57,6 +57,17 @@ function tweak(name: string, weight: Weight, [x, y]: Pt): Pt {
     const top = 1.285 * cap;
     return [x, cap + 10 + ((y - cap - 10) * (top - cap - 10)) / (b.y2 - cap - 10)];
   }
+  if (name === 'Q' && weight === 'heavy' && y < -7) {
+    // the tail stays on the line, as in the ticket's logo
+    return [x, -7 + ((y + 7) * 3) / 111];
+  }
+  if (name === 'dollar') {
+    // the ticket's dollar sign rises and falls further past the figures
+    const fig = figureHeight(weight);
+    if (y > fig - 30) return [x, fig - 30 + (y - fig + 30) * 2.1];
+    if (y < 0) return [x, y * 1.9];
+    return [x, y];
+  }
   if (y < -20) {
     const low = Math.min(
       fontOf(weight).charToGlyph('p').getBoundingBox().y1,

@@ -173,6 +173,104 @@ export function smooth(points: Pt[], closed = true, tension = 1): Shape {
   return shape;
 }
 
+/** The cubic segments of a smooth open curve through the points (after a move to the first). */
+export function smoothSegs(points: Pt[], tension = 1): Seg[] {
+  const shape = smooth(points, false, tension);
+  return shape.slice(1);
+}
+
+/**
+ * A closed smooth outline through the points, with a corner at every point whose index is in
+ * `sharp` (its handles fall on the point).
+ */
+export function blob(points: Pt[], sharp: number[] = [], tension = 1): Shape {
+  const n = points.length;
+  const at = (i: number) => points[((i % n) + n) % n];
+  const k = tension / 6;
+  const shape: Shape = [{ t: 'M', p: points[0] }];
+  for (let i = 0; i < n; i += 1) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const s1 = sharp.includes(i % n) ? 0 : k;
+    const s2 = sharp.includes((i + 1) % n) ? 0 : k;
+    shape.push({
+      t: 'C',
+      c1: [p1[0] + (p2[0] - p0[0]) * s1, p1[1] + (p2[1] - p0[1]) * s1],
+      c2: [p2[0] - (p3[0] - p1[0]) * s2, p2[1] - (p3[1] - p1[1]) * s2],
+      p: p2,
+    });
+  }
+  shape.push({ t: 'Z' });
+  return shape;
+}
+
+/** Points along a closed outline, about `step` apart (curves sampled). */
+export function sample(shape: Shape, step: number): Pt[] {
+  const out: Pt[] = [];
+  let cur: Pt = [0, 0];
+  for (const s of shape) {
+    if (s.t === 'Z') continue;
+    if (s.t === 'M') {
+      out.push(s.p);
+      cur = s.p;
+      continue;
+    }
+    const at = (t: number): Pt => {
+      const u = 1 - t;
+      if (s.t === 'L') return [cur[0] + (s.p[0] - cur[0]) * t, cur[1] + (s.p[1] - cur[1]) * t];
+      if (s.t === 'Q')
+        return [
+          u * u * cur[0] + 2 * u * t * s.c[0] + t * t * s.p[0],
+          u * u * cur[1] + 2 * u * t * s.c[1] + t * t * s.p[1],
+        ];
+      return [
+        u * u * u * cur[0] + 3 * u * u * t * s.c1[0] + 3 * u * t * t * s.c2[0] + t * t * t * s.p[0],
+        u * u * u * cur[1] + 3 * u * u * t * s.c1[1] + 3 * u * t * t * s.c2[1] + t * t * t * s.p[1],
+      ];
+    };
+    let length = 0;
+    let prev = cur;
+    for (let i = 1; i <= 16; i += 1) {
+      const q = at(i / 16);
+      length += Math.hypot(q[0] - prev[0], q[1] - prev[1]);
+      prev = q;
+    }
+    const n = Math.max(1, Math.ceil(length / step));
+    for (let i = 1; i <= n; i += 1) out.push(at(i / n));
+    cur = s.p;
+  }
+  const first = out[0];
+  const last = out[out.length - 1];
+  if (out.length > 1 && Math.hypot(first[0] - last[0], first[1] - last[1]) < 1e-6) out.pop();
+  return out;
+}
+
+/** Whether a point lies inside a closed polygon (even-odd). */
+export function inside(poly: Pt[], [x, y]: Pt): boolean {
+  let hit = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i, i += 1) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/** A closed polygon moved `d` along its normals (inwards for a clockwise outline, y down). */
+export function offsetPolygon(poly: Pt[], d: number): Pt[] {
+  const n = poly.length;
+  return poly.map((p, i) => {
+    const a = poly[(i - 1 + n) % n];
+    const b = poly[(i + 1) % n];
+    const tx = b[0] - a[0];
+    const ty = b[1] - a[1];
+    const l = Math.hypot(tx, ty);
+    return [p[0] - (ty / l) * d, p[1] + (tx / l) * d];
+  });
+}
+
 const KAPPA = 0.5522847498;
 
 /** An ellipse as four cubic quarters, starting at its left end and running clockwise. */
@@ -327,6 +425,7 @@ export function toD(shape: Shape, decimals = 1, relative = false): string {
       emit(relative && d !== '' ? 'm' : 'M', rel(p));
       start = p;
     } else if (s.t === 'L') {
+      if (p[0] === cur[0] && p[1] === cur[1]) continue;
       if (p[1] === cur[1] && p[0] !== cur[0]) emit(relative ? 'h' : 'H', [rel(p)[0]]);
       else if (p[0] === cur[0] && p[1] !== cur[1]) emit(relative ? 'v' : 'V', [rel(p)[1]]);
       else emit(relative ? 'l' : 'L', rel(p));
