@@ -12,6 +12,8 @@ step 'lint'
 npx eslint . --max-warnings=0
 step 'format'
 npx prettier --check . --log-level warn
+step 'drawings (committed output matches its generator)'
+npx tsx scripts/drawings/generate.ts --check
 step 'jest'
 npx jest --ci
 step 'build settings (two builds, two origins)'

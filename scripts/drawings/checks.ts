@@ -49,5 +49,5 @@ export function checkAll() {
       ...checkLettering(m, root),
     ]);
   }
-  bonusChecks();
+  must('bonus drawings', bonusChecks());
 }
