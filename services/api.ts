@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, http, type RequestOptions } from './apiHttp';
 import { addCredentialsToRequest } from './authRequest';
 import { refreshAuthToken } from './authRefresh';
-import { buildMultipart } from './multipart';
+import { buildMultipart, uploadTimeLimitMs } from './multipart';
 import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
@@ -63,6 +63,7 @@ export const api = {
     return http<T>(path, {
       method: 'POST',
       data,
+      timeLimitMs: uploadTimeLimitMs(fields),
       ...options,
       headers: { 'Content-Type': 'multipart/form-data', ...options?.headers },
     });
