@@ -10,3 +10,5 @@ export type { SportsLoadingProps } from './SportsLoading';
 export { default as SportsLoadingModal } from './SportsLoadingModal';
 export { default as ErrorModal } from './ErrorModal';
 export { default as ChatIcon } from './ChatIcon';
+export { default as FailedLoad } from './FailedLoad';
+export type { FailedLoadProps } from './FailedLoad';
