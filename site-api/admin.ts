@@ -25,7 +25,7 @@ export const ADMIN_ROUTES = [
     body: '{username, info?, extra?}',
     does: 'merges fields into a member record (`info`) or its feature data (`extra`)',
   },
-  { route: 'POST /__admin/expire-tokens', does: 'every private token answers 401 from now on' },
+  { route: 'POST /__admin/expire-tokens', does: 'every private token issued so far expires (401)' },
   {
     route: 'POST /__admin/app-version',
     body: '{android?, ios?} each {version, download_link}',
