@@ -26,7 +26,7 @@ export default function ProgressBar({ width, progress, style, ...rest }: Progres
   const share = Math.min(1, Math.max(0, progress));
   const [badgeWidth, setBadgeWidth] = useState(0);
   return (
-    <View style={[styles.frame, { width }]}>
+    <View testID="progress-bar.frame" style={[styles.frame, { width }]}>
       <View
         testID="progress-bar.badge"
         pointerEvents="none"
