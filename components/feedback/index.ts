@@ -12,3 +12,5 @@ export { default as ErrorModal } from './ErrorModal';
 export { default as ChatIcon } from './ChatIcon';
 export { default as FailedLoad } from './FailedLoad';
 export type { FailedLoadProps } from './FailedLoad';
+export { default as ConfirmBox } from './ConfirmBox';
+export type { ConfirmBoxProps, ConfirmBoxButton } from './ConfirmBox';
