@@ -7,7 +7,8 @@ export type RecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef
 
 // Every screen with a long list takes the recycling list from here, so its code is one file of
 // its own on the browser build, fetched with the first such screen, and never part of the
-// chunk every start loads (which takes whatever two on-demand screens share).
+// chunk every start loads (which takes whatever two on-demand screens share). The phones (and
+// jest) take RecyclingList.native.tsx.
 const code = loadOnDemand<RecyclingListProps<unknown>>(
   () =>
     import('./FlashListCode') as Promise<{ default: ComponentType<RecyclingListProps<unknown>> }>,
