@@ -28,7 +28,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
     () => import('../screens/history/financial/FinancialTransactions'),
   ),
   ClaimHistory: lazyScreen(() => import('../screens/history/claims/ClaimHistory')),
-  Commission: PlaceholderScreen,
+  Commission: lazyScreen(() => import('../screens/affiliate/commission/Commission')),
   Inbox: PlaceholderScreen,
   Betby: PlaceholderScreen,
   ImSports: PlaceholderScreen,

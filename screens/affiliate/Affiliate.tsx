@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import Text from '../../components/text/Text';
+import Layout from '../../navigation/layout/Layout';
+import { useTheme } from '../../theme';
+import { AFFILIATE_RED } from './BackIcon';
+import BadgeIcon from './BadgeIcon';
+import { AffiliateCode, AffiliateReport, Banner, Header } from './index';
+
+/** The agent's dashboard: code card and report; it loads nothing itself. */
+export default function Affiliate() {
+  const { t } = useTranslation('affiliate');
+  const theme = useTheme();
+  const navigation = useNavigation();
+  return (
+    <Layout testID="affiliate" hideFloatingBtns hideScrollView>
+      <ScrollView
+        testID="affiliate.scroll"
+        style={{ backgroundColor: theme.primary }}
+        contentContainerStyle={styles.content}
+      >
+        <Header />
+        <Banner />
+        <View pointerEvents="none" style={styles.badge}>
+          <BadgeIcon backgroundColor={theme.secondary} />
+        </View>
+        <View style={styles.block}>
+          <AffiliateCode />
+          <AffiliateReport />
+        </View>
+        <Pressable
+          testID="affiliate.how-it-works"
+          accessibilityRole="link"
+          style={styles.howItWorks}
+          onPress={() => navigation.navigate('AffiliateStack', { screen: 'AffiliatePolicy' })}
+        >
+          <Text style={styles.link}>{t('how-affiliate-works')}</Text>
+        </Pressable>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  badge: { position: 'absolute', top: 0, right: -5 },
+  block: { paddingHorizontal: 12 },
+  howItWorks: { alignSelf: 'center', marginTop: 16, paddingBottom: 50 },
+  link: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 14,
+    color: AFFILIATE_RED,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,117 @@
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../../../components/text/Text';
+import { useTheme } from '../../../theme';
+import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
+import { MemberDetails } from '../index';
+import LoadFailed from '../LoadFailed';
+import { fetchMembers } from '../requests';
+import { useLatestLoad } from '../useLatestLoad';
+import EmptyList, { LINE_STYLE } from './EmptyList';
+import LeftArrowIcon from './LeftArrowIcon';
+import MembersCard from './MembersCard';
+import MemberSheet from './MemberSheet';
+import SheetRoot from './SheetRoot';
+
+/** A press on a total: which records, and a number of its own so each opening starts afresh. */
+type Opened = { request: MemberDetailRequest; opening: number };
+
+/** The agent's downline, one card per member; a total opens that member's records in a sheet. */
+export default function MemberList() {
+  const { t } = useTranslation('affiliate');
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const members = useLatestLoad(fetchMembers, null, 'Member list');
+  const sheet = useRef<BottomSheetModal>(null);
+  const openings = useRef(0);
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  const openDetails = (agent_member: string, type: MemberDetailType) => {
+    openings.current += 1;
+    setOpened({ request: { agent_member, type }, opening: openings.current });
+    sheet.current?.present();
+  };
+  const closeSheet = useCallback(() => sheet.current?.dismiss(), []);
+
+  const list = members.value ?? [];
+  const empty =
+    members.failed && members.value === undefined ? (
+      <LoadFailed
+        testID="affiliate.members.failed"
+        failure={members.failure}
+        onRetry={members.retry}
+      />
+    ) : (
+      <EmptyList isLoading={members.loading} />
+    );
+
+  return (
+    <SheetRoot>
+      <BottomSheetModalProvider>
+        <View
+          testID="affiliate.members"
+          style={[styles.screen, { backgroundColor: theme.primary }]}
+        >
+          <Pressable
+            testID="affiliate.members.back"
+            accessibilityRole="button"
+            style={styles.header}
+            onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
+          >
+            <LeftArrowIcon color={theme.text} />
+            <Text style={styles.title}>{t('members-list')}</Text>
+          </Pressable>
+          <View style={styles.list}>
+            <FlashList
+              testID="affiliate.members.list"
+              data={list}
+              keyExtractor={(_member, index) => String(index)}
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={empty}
+              ListFooterComponent={
+                list.length > 0 ? (
+                  <Text testID="affiliate.members.end" style={[LINE_STYLE, styles.end]}>
+                    {`- ${t('end')} -`}
+                  </Text>
+                ) : null
+              }
+              renderItem={({ item, index }) => (
+                <MembersCard
+                  testID={`affiliate.members.card.${index}`}
+                  member={item}
+                  handleDepositPress={() => openDetails(item.account, 'agent_member_deposit')}
+                  handleWithdrawPress={() => openDetails(item.account, 'agent_member_withdrawal')}
+                  handleRebatePress={() => openDetails(item.account, 'agent_member_fanshui')}
+                  handleBonusPress={() => openDetails(item.account, 'agent_member_promotions')}
+                />
+              )}
+            />
+          </View>
+        </View>
+        <MemberSheet sheetRef={sheet} onDismiss={() => setOpened(null)}>
+          {opened ? (
+            <MemberDetails
+              key={opened.opening}
+              selectedMember={opened.request}
+              closeModal={closeSheet}
+            />
+          ) : null}
+        </MemberSheet>
+      </BottomSheetModalProvider>
+    </SheetRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: '100%' },
+  header: { height: 51, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 25, fontFamily: 'Montserrat-SemiBold', fontSize: 16 },
+  list: { flex: 1, marginBottom: 15 },
+  content: { paddingBottom: 50 },
+  end: { marginBottom: 50 },
+});
