@@ -1,4 +1,7 @@
 import type { Endpoint } from '../router';
+import { agentCenter } from './agentCenter';
+import { agentCommission } from './agentCommission';
+import { agentLink } from './agentLink';
 import { ajaxCheck } from './ajaxCheck';
 import { ajaxData } from './ajaxData';
 import { appleCallback } from './appleCallback';
@@ -30,4 +33,7 @@ export const ENDPOINTS: Endpoint[] = [
   gamesCategories,
   appleCallback,
   articles,
+  agentLink,
+  agentCommission,
+  agentCenter,
 ];

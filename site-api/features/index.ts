@@ -2,6 +2,7 @@ import { forMember } from '../member';
 import { fail, field, type Handler } from '../router';
 import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
+import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
@@ -15,6 +16,7 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  affiliateFeature,
 ];
 
 function joined(
