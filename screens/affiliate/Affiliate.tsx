@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Text from '../../components/text/Text';
+import { BAR_HEIGHT } from '../../navigation/BottomNav';
 import Layout from '../../navigation/layout/Layout';
 import { useTheme } from '../../theme';
 import { AFFILIATE_RED } from './BackIcon';
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   badge: { position: 'absolute', top: 0, right: -5 },
   block: { paddingHorizontal: 12 },
-  howItWorks: { alignSelf: 'center', marginTop: 16, paddingBottom: 50 },
+  // The tab bar lies over the page's foot: the link stays clear of it.
+  howItWorks: { alignSelf: 'center', marginTop: 16, marginBottom: 50 + BAR_HEIGHT },
   link: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 14,

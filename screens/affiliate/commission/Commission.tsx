@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import ChevronRightIcon from '../../../components/icons/ChevronRightIcon';
 import Text from '../../../components/text/Text';
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
 import { offerChoice } from '../../history/offerChoice';
 import type { CommissionPeriodId, CommissionReport } from '../affiliateTypes';
@@ -79,6 +80,7 @@ export default function Commission() {
             testID="commission.table"
             data={members}
             keyExtractor={(_row, index) => String(index)}
+            contentContainerStyle={styles.tableContent}
             ListHeaderComponent={TableHeader}
             ListEmptyComponent={empty}
             ItemSeparatorComponent={() => <ItemSeparator color={theme.secondary} />}
@@ -110,6 +112,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: -5 },
   frame: { flex: 1, marginHorizontal: 12 },
   table: { width: TABLE_WIDTH, alignSelf: 'stretch' },
+  // The totals row scrolls clear of the tab bar that lies over the screen's foot.
+  tableContent: { paddingBottom: BAR_HEIGHT },
   spinner: { marginVertical: 50 },
   noRecord: {
     fontFamily: 'Montserrat-Regular',

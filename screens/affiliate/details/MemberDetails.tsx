@@ -127,8 +127,9 @@ export default function MemberDetails({ selectedMember, closeModal }: MemberDeta
 }
 
 const styles = StyleSheet.create({
-  details: { paddingBottom: 12 },
-  list: { height: 325 },
+  details: { flex: 1, paddingBottom: 12 },
+  // 325 high whatever it holds; it gives way only where a long title leaves the sheet too short.
+  list: { height: 325, flexShrink: 1 },
   ok: {
     height: 40,
     marginTop: 10,

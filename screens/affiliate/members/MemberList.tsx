@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/text/Text';
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
 import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
 import { MemberDetails } from '../index';
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
   header: { height: 51, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 25, fontFamily: 'Montserrat-SemiBold', fontSize: 16 },
   list: { flex: 1, marginBottom: 15 },
-  content: { paddingBottom: 50 },
+  // The tab bar lies over the list's foot: the last card scrolls clear of it.
+  content: { paddingBottom: 50 + BAR_HEIGHT },
   end: { marginBottom: 50 },
 });

@@ -7,6 +7,7 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
 
 const SNAP_POINTS = [500];
@@ -32,6 +33,8 @@ export default function MemberSheet({ sheetRef, onDismiss, children }: MemberShe
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      // The tab bar stays over the screen's foot: the sheet stands on it, its button in sight.
+      bottomInset={BAR_HEIGHT}
       enableContentPanningGesture={false}
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: theme.secondary }}

@@ -21,8 +21,8 @@ type TotalProps = { label: string; amount: Amount; onPress: () => void; testID: 
 function Total({ label, amount, onPress, testID }: TotalProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.half}>
-      <Text style={styles.text}>{`${label}:`}</Text>
-      <Text testID={`${testID}.amount`} style={styles.text}>
+      <Text style={[styles.text, styles.label]}>{`${label}:`}</Text>
+      <Text testID={`${testID}.amount`} style={[styles.text, styles.amount]}>
         {`$ ${amountText(amount)} `}
         <Text style={[styles.text, styles.bold]}>{'>'}</Text>
       </Text>
@@ -96,5 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { fontFamily: 'Montserrat-Regular', fontSize: 14 },
+  label: { flexShrink: 0, marginRight: 4 },
+  amount: { flexShrink: 1, textAlign: 'right' },
   bold: { fontFamily: 'Montserrat-SemiBold' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/text/Text';
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
 import { AFFILIATE_RED } from '../BackIcon';
 import BackIcon from './BackIcon';
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  needHelp: { alignSelf: 'center', marginBottom: 24 },
+  // Clear of the tab bar that lies over the page's foot.
+  needHelp: { alignSelf: 'center', marginBottom: 24 + BAR_HEIGHT },
   link: { color: AFFILIATE_RED },
 });

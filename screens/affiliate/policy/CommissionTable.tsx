@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row' },
   ruled: { borderBottomWidth: 1 },
-  heading: { height: 100 },
+  // At least 100 high: longer texts in some languages push the line down rather than spill.
+  heading: { minHeight: 100 },
   cell: { padding: 5, alignItems: 'center', justifyContent: 'center' },
   first: { flex: 2 },
   second: { flex: 1.5 },
