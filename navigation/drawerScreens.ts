@@ -28,7 +28,10 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
     () => import('../screens/history/financial/FinancialTransactions'),
   ),
   ClaimHistory: lazyScreen(() => import('../screens/history/claims/ClaimHistory')),
-  Commission: lazyScreen(() => import('../screens/affiliate/commission/Commission')),
+  // In the agent screens' chunk, beside the affiliate stack's screens.
+  Commission: lazyScreen(() =>
+    import('../screens/affiliate/agentScreens').then((m) => ({ default: m.Commission })),
+  ),
   Inbox: PlaceholderScreen,
   Betby: PlaceholderScreen,
   ImSports: PlaceholderScreen,

@@ -6,10 +6,13 @@ import { STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AffiliateStackParamList>();
 
-// Each screen loads on demand; the member list brings the bottom sheet with it.
-const Affiliate = lazyScreen(() => import('../../screens/affiliate/Affiliate'));
-const AffiliatePolicy = lazyScreen(() => import('../../screens/affiliate/policy/AffiliatePolicy'));
-const MemberList = lazyScreen(() => import('../../screens/affiliate/members/MemberList'));
+// All three come with one chunk (with the commission screen); the bottom sheet loads apart.
+const agentScreens = () => import('../../screens/affiliate/agentScreens');
+const Affiliate = lazyScreen(() => agentScreens().then((m) => ({ default: m.Affiliate })));
+const AffiliatePolicy = lazyScreen(() =>
+  agentScreens().then((m) => ({ default: m.AffiliatePolicy })),
+);
+const MemberList = lazyScreen(() => agentScreens().then((m) => ({ default: m.MemberList })));
 
 export default function AffiliateStack() {
   return (

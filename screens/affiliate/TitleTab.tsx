@@ -1,9 +1,28 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useGradientId } from '../../components/icons/gradientId';
 import Text from '../../components/text/Text';
 import { useTheme } from '../../theme';
 import { AFFILIATE_RED } from './BackIcon';
+
+/** One 35 × 55 wing, its colour running from `from` at the left to `to` at the right. */
+function Wing({ from, to, style }: { from: string; to: string; style: ViewStyle }) {
+  const id = useGradientId('titleTabWing');
+  return (
+    <View style={[styles.wing, style]}>
+      <Svg width={35} height={55}>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset={0} stopColor={from} />
+            <Stop offset={1} stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect width={35} height={55} fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
 
 /**
  * The slanted red title tab of the affiliate and commission headers: a tilted block between
@@ -14,18 +33,8 @@ export default function TitleTab({ title, testID }: { title: string; testID: str
   const theme = useTheme();
   return (
     <Pressable testID={testID} style={styles.tab} onPress={() => {}}>
-      <LinearGradient
-        colors={[theme.primary, AFFILIATE_RED]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.wing, styles.leftWing]}
-      />
-      <LinearGradient
-        colors={[AFFILIATE_RED, theme.primary]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.wing, styles.rightWing]}
-      />
+      <Wing from={theme.primary} to={AFFILIATE_RED} style={styles.leftWing} />
+      <Wing from={AFFILIATE_RED} to={theme.primary} style={styles.rightWing} />
       <View style={styles.block} />
       <View style={[styles.strip, { backgroundColor: theme.primary }]} />
       <Text style={styles.title} numberOfLines={1}>

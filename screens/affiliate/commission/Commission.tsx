@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import FlashList from '../../../components/lists/FlashList';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import FlashList from '../../../components/lists/FlashList';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,13 +1,14 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import FlashList from '../../../components/lists/FlashList';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { showFailure } from '../../../components/feedback/showFeedback';
 import Text from '../../../components/text/Text';
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
+import { loadOnDemand } from '../../../utils/loadOnDemand';
 import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
 import { MemberDetails } from '../index';
 import LoadFailed from '../LoadFailed';
@@ -16,8 +17,11 @@ import { useLatestLoad } from '../useLatestLoad';
 import EmptyList, { LINE_STYLE } from './EmptyList';
 import LeftArrowIcon from './LeftArrowIcon';
 import MembersCard from './MembersCard';
-import MemberSheet from './MemberSheet';
-import SheetRoot from './SheetRoot';
+import type { MemberSheetProps } from './MemberSheet';
+
+// The sheet and its gesture and animation libraries come in a chunk of their own, asked for
+// as the list opens.
+const sheetCode = loadOnDemand<MemberSheetProps>(() => import('./MemberSheet'));
 
 /** A press on a total: which records, and a number of its own so each opening starts afresh. */
 type Opened = { request: MemberDetailRequest; opening: number };
@@ -28,16 +32,30 @@ export default function MemberList() {
   const theme = useTheme();
   const navigation = useNavigation();
   const members = useLatestLoad(fetchMembers, null, 'Member list');
-  const sheet = useRef<BottomSheetModal>(null);
   const openings = useRef(0);
   const [opened, setOpened] = useState<Opened | null>(null);
+  const [closing, setClosing] = useState(0);
+  const [Sheet, setSheet] = useState(() => sheetCode.current());
+
+  const loadSheet = () =>
+    sheetCode.load().then((loaded) => {
+      if (loaded) setSheet(() => loaded);
+      return loaded;
+    });
+  useEffect(() => {
+    void loadSheet();
+  }, []);
 
   const openDetails = (agent_member: string, type: MemberDetailType) => {
     openings.current += 1;
     setOpened({ request: { agent_member, type }, opening: openings.current });
-    sheet.current?.present();
+    if (Sheet) return;
+    // Its code could not be fetched before: ask again, and say so if it fails once more.
+    sheetCode.retry();
+    void loadSheet().then((loaded) => {
+      if (!loaded) showFailure(undefined, { what: 'Records sheet' });
+    });
   };
-  const closeSheet = useCallback(() => sheet.current?.dismiss(), []);
 
   const list = members.value ?? [];
   const empty =
@@ -52,59 +70,58 @@ export default function MemberList() {
     );
 
   return (
-    <SheetRoot>
-      <BottomSheetModalProvider>
-        <View
-          testID="affiliate.members"
-          style={[styles.screen, { backgroundColor: theme.primary }]}
-        >
-          <Pressable
-            testID="affiliate.members.back"
-            accessibilityRole="button"
-            style={styles.header}
-            onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
-          >
-            <LeftArrowIcon color={theme.text} />
-            <Text style={styles.title}>{t('members-list')}</Text>
-          </Pressable>
-          <View style={styles.list}>
-            <FlashList
-              testID="affiliate.members.list"
-              data={list}
-              keyExtractor={(_member, index) => String(index)}
-              contentContainerStyle={styles.content}
-              ListEmptyComponent={empty}
-              ListFooterComponent={
-                list.length > 0 ? (
-                  <Text testID="affiliate.members.end" style={[LINE_STYLE, styles.end]}>
-                    {`- ${t('end')} -`}
-                  </Text>
-                ) : null
-              }
-              renderItem={({ item, index }) => (
-                <MembersCard
-                  testID={`affiliate.members.card.${index}`}
-                  member={item}
-                  handleDepositPress={() => openDetails(item.account, 'agent_member_deposit')}
-                  handleWithdrawPress={() => openDetails(item.account, 'agent_member_withdrawal')}
-                  handleRebatePress={() => openDetails(item.account, 'agent_member_fanshui')}
-                  handleBonusPress={() => openDetails(item.account, 'agent_member_promotions')}
-                />
-              )}
+    <View testID="affiliate.members" style={[styles.screen, { backgroundColor: theme.primary }]}>
+      <Pressable
+        testID="affiliate.members.back"
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
+      >
+        <LeftArrowIcon color={theme.text} />
+        <Text style={styles.title}>{t('members-list')}</Text>
+      </Pressable>
+      <View style={styles.list}>
+        <FlashList
+          testID="affiliate.members.list"
+          data={list}
+          keyExtractor={(_member, index) => String(index)}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            list.length > 0 ? (
+              <Text testID="affiliate.members.end" style={[LINE_STYLE, styles.end]}>
+                {`- ${t('end')} -`}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <MembersCard
+              testID={`affiliate.members.card.${index}`}
+              member={item}
+              handleDepositPress={() => openDetails(item.account, 'agent_member_deposit')}
+              handleWithdrawPress={() => openDetails(item.account, 'agent_member_withdrawal')}
+              handleRebatePress={() => openDetails(item.account, 'agent_member_fanshui')}
+              handleBonusPress={() => openDetails(item.account, 'agent_member_promotions')}
             />
-          </View>
-        </View>
-        <MemberSheet sheetRef={sheet} onDismiss={() => setOpened(null)}>
+          )}
+        />
+      </View>
+      {Sheet ? (
+        <Sheet
+          opening={opened?.opening ?? null}
+          closing={closing}
+          onDismiss={() => setOpened(null)}
+        >
           {opened ? (
             <MemberDetails
               key={opened.opening}
               selectedMember={opened.request}
-              closeModal={closeSheet}
+              closeModal={() => setClosing((n) => n + 1)}
             />
           ) : null}
-        </MemberSheet>
-      </BottomSheetModalProvider>
-    </SheetRoot>
+        </Sheet>
+      ) : null}
+    </View>
   );
 }
 

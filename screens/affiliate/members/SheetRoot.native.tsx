@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** On the phones the app's root already handles gestures. */
+/** The sheet's layer over the screen; on the phones the app's root already handles gestures. */
 export default function SheetRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

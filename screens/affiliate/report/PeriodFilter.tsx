@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import FlashList from '../../../components/lists/FlashList';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import FlashList from '../../../components/lists/FlashList';
 import { StyleSheet } from 'react-native';
 
 import { useBoundStore, type PaymentChannel } from '../../../store';
