@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { api, type ApiReply } from '../../services/api';
+import { readReply } from '../../services/readReply';
 import { CUSTOM_RANGE, QUERY_DAY_FORMAT, type DateRangeId } from './dateRanges';
 import type { PageReply } from './paging';
 
@@ -41,7 +42,7 @@ export async function fetchFinTransactions(
   page: number,
 ): Promise<PageReply<FinTransaction>> {
   const { range, ...days } = periodFields(query);
-  const { data } = await api.post<PageReply<FinTransaction>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_fin_transaction',
     range,
     status: query.status,
@@ -49,7 +50,7 @@ export async function fetchFinTransactions(
     ...days,
     page,
   });
-  return data;
+  return readReply(data, 'get_fin_transaction') as PageReply<FinTransaction>;
 }
 
 export type AccountTotals = {
@@ -64,11 +65,11 @@ export type AccountTotals = {
 export async function fetchAccountSummary(
   query: PeriodQuery,
 ): Promise<ApiReply<AccountTotals | string>> {
-  const { data } = await api.post<ApiReply<AccountTotals | string>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_account_summary',
     ...periodFields(query),
   });
-  return data;
+  return readReply<AccountTotals | string>(data, 'get_account_summary');
 }
 
 /** One entry of the bet history. */
@@ -85,13 +86,13 @@ export async function fetchBetHistory(
   query: { category: number; range: DateRangeId },
   page: number,
 ): Promise<PageReply<BetRecord>> {
-  const { data } = await api.post<PageReply<BetRecord>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_transaction',
     category: query.category,
     range: query.range,
     page,
   });
-  return data;
+  return readReply(data, 'get_transaction') as PageReply<BetRecord>;
 }
 
 /** One claimed bonus; figures come as text. */
@@ -108,10 +109,10 @@ export const CLAIM_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** "promotion_bet_request": the bonuses claimed between two Mexico times. */
 export async function fetchClaims(start: Dayjs, end: Dayjs): Promise<ApiReply<ClaimRecord[]>> {
-  const { data } = await api.post<ApiReply<ClaimRecord[]>>(CONDUCT_PATH, {
+  const { data } = await api.post<unknown>(CONDUCT_PATH, {
     type: 'promotion_bet_request',
     starttime: start.format(CLAIM_TIME_FORMAT),
     endtime: end.format(CLAIM_TIME_FORMAT),
   });
-  return data;
+  return readReply<ClaimRecord[]>(data, 'promotion_bet_request');
 }

@@ -197,10 +197,13 @@ test.each([
   expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
 });
 
-test('"debit" goes once however fast the button is pressed, with the nested platform', async () => {
+test('"debit" goes once however fast the button is pressed; taken, the form and box reload', async () => {
   const answer = deferred();
   const { requests } = await openForm({
-    answers: { '/center.php debit': () => answer.promise },
+    answers: {
+      '/center.php debit': () => answer.promise,
+      '/ajax_data.php get_balance': () => ({ status: 1, info: { balance: '34.56' } }),
+    },
   });
   fireEvent.press(screen.getByTestId('cashier.withdraw.presets.1000'));
   typeAmount('1,200');
@@ -220,8 +223,14 @@ test('"debit" goes once however fast the button is pressed, with the nested plat
   });
   expect(body).toContain('&platform[id]=spei&platform[icon]=spei&');
   expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
-  // Nothing else follows: the amount stays.
-  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,200');
+  // The amount empties, so a second press cannot send it again; balance and history reload.
+  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('');
+  expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
+  await waitFor(() =>
+    expect(screen.getByTestId('cashier.withdraw.balance')).toHaveTextContent('$ 34.56'),
+  );
+  expect(useBoundStore.getState().user.unified_balance).toBe('34.56');
+  expect(requests.of('record_list')).toHaveLength(2);
 });
 
 test('status 2 opens the first-withdrawal notice; confirm goes to Kyc and closes both', async () => {
@@ -307,7 +316,7 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
     },
   });
   chooseCryptoWallet();
-  typeAmount('1000x');
+  typeAmount('1000');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
   expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
