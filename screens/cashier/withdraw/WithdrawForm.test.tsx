@@ -8,6 +8,7 @@ import {
   openWithdraw,
   payoutAccount,
 } from '../../../test-support/cashierKit';
+import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKinds';
 import { withdrawGate } from './WithdrawForm';
 // The modals that load on demand, loaded up front so a first showing does not wait.
 import './CryptoConversionBox';
@@ -325,4 +326,32 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
     expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
   );
   expect(requests.of('debit')).toEqual([]);
+});
+
+describe.each(FAILURES)('crypto: a quote that fails (%s)', (kind, fail) => {
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the failure and "NO", never an endless spinner', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = await openForm({
+      member: { unified_balance: '5000.00' },
+      answers: { '/crypto.php withdraw_exchange_rate': fail },
+    });
+    chooseCryptoWallet();
+    typeAmount('1000');
+    fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+    await screen.findByTestId('crypto-conversion.loading');
+    if (kind === 'no answer') await passTimeLimit();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('crypto-conversion.no'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
+    );
+    expect(requests.of('debit')).toEqual([]);
+    // The form keeps the amount for another try.
+    expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1000');
+    error.mockRestore();
+  });
 });
