@@ -220,9 +220,11 @@ test('"debit" goes once however fast the button is pressed; taken, the form and 
     submit_type: 'debit',
     debit_bank: '1',
     amount: '1200',
-    platform: { id: 'spei', icon: 'spei', label: 'Transferencia SPEI' },
+    platform: { id: 'spei', icon: 'spei', label: 'Transferencia de SPEI' },
   });
-  expect(body).toContain('&platform[id]=spei&platform[icon]=spei&');
+  expect(body).toContain(
+    '&platform[id]=spei&platform[icon]=spei&platform[label]=Transferencia%20de%20SPEI',
+  );
   expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
   // The amount empties, so a second press cannot send it again; balance and history reload.
   expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('');
