@@ -213,10 +213,10 @@ test("the terms link shows the chosen promotion's terms", async () => {
 });
 
 test.each([
-  ['1,000,000', 'Bono $50 / Créditos totales $1,000,050'],
-  ['abc', 'Bono $50 / Créditos totales $50'],
-  ['1abc', 'Bono $50 / Créditos totales $50'],
-  ['1e3', 'Bono $50 / Créditos totales $50'],
+  ['1,000,000', 'Bono $50 / Todos los creditos $1,000,050'],
+  ['abc', 'Bono $50 / Todos los creditos $50'],
+  ['1abc', 'Bono $50 / Todos los creditos $50'],
+  ['1e3', 'Bono $50 / Todos los creditos $50'],
 ])('typed %p, the line reads %p, never "$NaN"', async (typed, shown) => {
   answerCashier({ [PROMOS]: () => ({ status: 1, info: [NONE, WEEKLY] }) });
   renderForm();
@@ -231,5 +231,5 @@ test('a bonus that is no number counts as 0', async () => {
   renderForm();
   fireEvent.press(await screen.findByTestId('cashier.promo.301'));
   typeAmount('100');
-  await waitFor(() => expect(line()).toBe('Bono $0 / Créditos totales $100'));
+  await waitFor(() => expect(line()).toBe('Bono $0 / Todos los creditos $100'));
 });
