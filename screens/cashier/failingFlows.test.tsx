@@ -15,6 +15,7 @@ import {
   removeCashier,
   removeDepositModals,
   seedCashier,
+  pressWhenShown,
 } from '../../test-support/cashierKit';
 import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../test-support/failureKinds';
 import AddBank from './accounts/AddBank';
@@ -135,7 +136,7 @@ const FLOWS: [string, Flow][] = [
         await screen.findByTestId('cashier.add-bank.submit');
         typeText('cashier.add-bank.clabe', '012180000000004321');
         fireEvent.press(screen.getByTestId('cashier.add-bank.bank'));
-        fireEvent.press(await screen.findByTestId('scroll-selector.confirm'));
+        await pressWhenShown('scroll-selector.confirm');
         await waitFor(() =>
           expect(screen.getByTestId('cashier.add-bank.bank')).toHaveTextContent(/BBVA/),
         );
@@ -164,7 +165,7 @@ const FLOWS: [string, Flow][] = [
       },
       press: async () => {
         fireEvent.press(await screen.findByTestId('cashier.withdraw.history.7.cancel'));
-        fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+        await pressWhenShown('cancel-transaction.yes');
       },
       kept: () => {
         expect(screen.getByTestId('cashier.withdraw.history.7.cancel')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import {
   deferred,
   openWithdraw,
   payoutAccount,
+  pressWhenShown,
 } from '../../../test-support/cashierKit';
 import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKinds';
 import { withdrawGate } from './WithdrawForm';
@@ -242,7 +243,7 @@ test('status 2 opens the first-withdrawal notice; confirm goes to Kyc and closes
   });
   typeAmount('500');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
-  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
   await waitFor(() => {
     expect(screen.queryByTestId('fill-up-rfc.confirm')).not.toBeOnTheScreen();
@@ -302,8 +303,8 @@ test('crypto status 2: confirming the notice leaves no conversion over the KYC s
   chooseCryptoWallet();
   typeAmount('1000');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
-  fireEvent.press(await screen.findByTestId('crypto-conversion.accept'));
-  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await pressWhenShown('crypto-conversion.accept');
+  await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
   await waitFor(() => {
     expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();

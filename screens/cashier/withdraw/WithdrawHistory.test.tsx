@@ -7,6 +7,7 @@ import {
   CashierApp,
   deferred,
   focusedRoutes,
+  pressWhenShown,
 } from '../../../test-support/cashierKit';
 import { statusColor } from './WithdrawHistoryEntry';
 import WithdrawHistory from './WithdrawHistory';
@@ -114,7 +115,7 @@ test('a cancel reloads the list, which then no longer offers it', async () => {
   });
   renderBox();
   fireEvent.press(await screen.findByTestId('cashier.withdraw.history.7.cancel'));
-  fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+  await pressWhenShown('cancel-transaction.yes');
   expect(await screen.findByText('Retiro cancelado')).toBeOnTheScreen();
   await waitFor(() =>
     expect(screen.queryByTestId('cashier.withdraw.history.7.cancel')).not.toBeOnTheScreen(),
