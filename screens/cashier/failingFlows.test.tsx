@@ -17,7 +17,7 @@ import {
   seedCashier,
   pressWhenShown,
 } from '../../test-support/cashierKit';
-import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../test-support/failureKinds';
+import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../test-support/failureKit';
 import AddBank from './accounts/AddBank';
 import BankList from './accounts/BankList';
 import PaymentForm from './deposit/PaymentForm';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import LoadFailure from '../../components/feedback/LoadFailure';
+import FailedLoad from '../../components/feedback/FailedLoad';
 import EmptyTable from '../../components/history/EmptyTable';
 import { Text } from '../../components/text';
 import { useTheme } from '../../theme';
@@ -52,7 +52,7 @@ export default function PagedList<E>({
     if (!failed) return <EmptyTable />;
     return (
       <View style={[styles.area, { backgroundColor: theme.secondary }]}>
-        <LoadFailure testID="history.failed" failure={failure} onRetry={reloadPage} />
+        <FailedLoad testID="history.failed" failure={failure} onRetry={reloadPage} />
       </View>
     );
   }
@@ -61,7 +61,7 @@ export default function PagedList<E>({
   if (loading) {
     foot = <ActivityIndicator testID="history.page-loading" color={theme.text} />;
   } else if (failed) {
-    foot = <LoadFailure testID="history.failed" failure={failure} onRetry={reloadPage} />;
+    foot = <FailedLoad testID="history.failed" failure={failure} onRetry={reloadPage} />;
   } else if (page >= lastPage) {
     foot = (
       <Text testID="history.end" style={styles.end}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '../../i18n';
-import { FAILURES, passTimeLimit } from '../../test-support/failureKinds';
+import { FAILURES, passTimeLimit } from '../../test-support/failureKit';
 import {
   answerRequests,
   chooseOnWheel,

@@ -1,7 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { api, type ApiReply } from '../../services/api';
-import { readReply } from '../../services/readReply';
+import { api, requireReply, type ApiReply } from '../../services/api';
 import { CUSTOM_RANGE, QUERY_DAY_FORMAT, type DateRangeId } from './dateRanges';
 import type { PageReply } from './paging';
 
@@ -50,7 +49,7 @@ export async function fetchFinTransactions(
     ...days,
     page,
   });
-  return readReply(data, 'get_fin_transaction') as PageReply<FinTransaction>;
+  return requireReply(data, 'get_fin_transaction') as PageReply<FinTransaction>;
 }
 
 export type AccountTotals = {
@@ -69,7 +68,7 @@ export async function fetchAccountSummary(
     type: 'get_account_summary',
     ...periodFields(query),
   });
-  return readReply<AccountTotals | string>(data, 'get_account_summary');
+  return requireReply<AccountTotals | string>(data, 'get_account_summary');
 }
 
 /** One entry of the bet history. */
@@ -92,7 +91,7 @@ export async function fetchBetHistory(
     range: query.range,
     page,
   });
-  return readReply(data, 'get_transaction') as PageReply<BetRecord>;
+  return requireReply(data, 'get_transaction') as PageReply<BetRecord>;
 }
 
 /** One claimed bonus; figures come as text. */
@@ -114,5 +113,5 @@ export async function fetchClaims(start: Dayjs, end: Dayjs): Promise<ApiReply<Cl
     starttime: start.format(CLAIM_TIME_FORMAT),
     endtime: end.format(CLAIM_TIME_FORMAT),
   });
-  return readReply<ClaimRecord[]>(data, 'promotion_bet_request');
+  return requireReply<ClaimRecord[]>(data, 'promotion_bet_request');
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import LoadFailure from '../../../components/feedback/LoadFailure';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { DefaultBtn, Text } from '../../../components/text';
 import { COMMON_THEME } from '../../../theme';
 import type { WithdrawView } from '../withdraw/withdrawViews';
@@ -30,7 +30,7 @@ export default function AccountList({
     );
   }
   if (failure !== null && accounts.length === 0) {
-    return <LoadFailure testID="cashier.accounts.failed" failure={failure} onRetry={retry} />;
+    return <FailedLoad testID="cashier.accounts.failed" failure={failure} onRetry={retry} />;
   }
   return (
     <View testID={`cashier.accounts.${kind}`}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showFailure, showToast, textOf } from '../../../components/feedback/showFeedback';
+import { showFailure, showReply } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { fetchPayoutAccounts, postAccountSwitch, type PayoutAccount } from '../withdraw/requests';
 import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
@@ -49,14 +49,11 @@ export function useAccountList(kind: AccountKind) {
     const wanted = oppositeOf(account.is_enable);
     try {
       const reply = await postAccountSwitch(account.id, wanted);
+      showReply(reply);
       if (reply.status === 1) {
-        const text = textOf(reply.info);
-        if (text !== '') showToast(text, true);
         setAccounts((list) =>
           list.map((a) => (String(a.id) === id ? { ...a, is_enable: wanted } : a)),
         );
-      } else {
-        showFailure(reply);
       }
     } catch (error) {
       // The card stays as it was; the next tap retries.

@@ -1,6 +1,5 @@
-import { api, type ApiReply } from '../../../services/api';
+import { api, requireReply, type ApiReply } from '../../../services/api';
 import { getDeviceInfo } from '../../../services/deviceMeta';
-import { readReply } from '../../../services/readReply';
 import type { PaymentChannel } from '../../../store';
 import { toSentAmount } from '../amountText';
 
@@ -24,7 +23,7 @@ export async function postSubmitPay(
     pay_id: channel.id,
     meta: getDeviceInfo(),
   });
-  return readReply<SubmitPayInfo | string>(data, 'submitpay');
+  return requireReply<SubmitPayInfo | string>(data, 'submitpay');
 }
 
 /** POST "/payment.php" "autopromotion_list" for the typed amount; the signal cancels it. */
@@ -34,5 +33,5 @@ export async function fetchPromoList(amount: string, signal: AbortSignal): Promi
     { type: 'autopromotion_list', amount: toSentAmount(amount), is_for_app: 1 },
     { signal },
   );
-  return readReply(data, 'autopromotion_list');
+  return requireReply(data, 'autopromotion_list');
 }

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { MalformedReplyError } from '../../../services/readReply';
+import { MalformedReplyError } from '../../../services/api';
 import type { PaymentChannel } from '../../../store';
 import { amountValue } from '../amountText';
 import { logCheckout } from './depositEvents';

@@ -9,7 +9,7 @@ import {
   payoutAccount,
   pressWhenShown,
 } from '../../../test-support/cashierKit';
-import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKinds';
+import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { withdrawGate } from './WithdrawForm';
 // The modals that load on demand, loaded up front so a first showing does not wait.
 import './CryptoConversionBox';

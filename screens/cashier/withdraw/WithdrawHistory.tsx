@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import LoadFailure from '../../../components/feedback/LoadFailure';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text, TextBtn } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import RefreshArrow from './RefreshArrow';
@@ -62,7 +62,7 @@ export default function WithdrawHistory({ reloadAfter = 0 }: WithdrawHistoryProp
           ))}
           {/* A failed load keeps the entries shown; the empty text is only for an answer. */}
           {failed ? (
-            <LoadFailure
+            <FailedLoad
               testID="cashier.withdraw.history.failed"
               failure={failure}
               onRetry={() => void fetchWithdrawHistory()}

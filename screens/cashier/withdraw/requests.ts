@@ -1,5 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
-import { readReply } from '../../../services/readReply';
+import { api, requireReply, type ApiReply } from '../../../services/api';
 import { toSentAmount } from '../amountText';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
@@ -47,7 +46,7 @@ export type PlatformField = { id: string; icon: string; label: string };
 /** One operation; a body that is no site reply fails like a lost answer. */
 async function post<T>(path: string, fields: Record<string, unknown>): Promise<ApiReply<T>> {
   const { data } = await api.post<unknown>(path, fields);
-  return readReply<T>(data, String(fields.type ?? fields.submit_type));
+  return requireReply<T>(data, String(fields.type ?? fields.submit_type));
 }
 
 export const fetchPayoutAccounts = () =>

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import LoadFailure from '../../../components/feedback/LoadFailure';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import EmptyTable from '../../../components/history/EmptyTable';
 import { Text } from '../../../components/text';
 import Layout from '../../../navigation/layout/Layout';
@@ -79,12 +79,9 @@ export default function ClaimHistory() {
             <TableRow key={i} {...claim} />
           ))}
           {failure !== null ? (
-            <LoadFailure
-              testID="claim.failed"
-              failure={failure}
-              onRetry={retry}
-              style={claims.length === 0 ? styles.failedAlone : undefined}
-            />
+            <View style={claims.length === 0 ? styles.failedAlone : undefined}>
+              <FailedLoad testID="claim.failed" failure={failure} onRetry={retry} />
+            </View>
           ) : shown.length === 0 ? (
             <EmptyTable />
           ) : null}
@@ -96,7 +93,7 @@ export default function ClaimHistory() {
 
 const styles = StyleSheet.create({
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  failedAlone: { height: 300 },
+  failedAlone: { height: 300, justifyContent: 'center' },
   columns: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
   column: { flex: 1, fontSize: 12, fontFamily: 'Poppins-Bold' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import LoadFailure from '../../../components/feedback/LoadFailure';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import DollarCircleIcon from '../icons/DollarCircleIcon';
@@ -61,7 +61,7 @@ export default function AccountSummary({
         <RotatingChevron open={open} size={24} color={theme.text} />
       </Pressable>
       {failure !== null ? (
-        <LoadFailure testID="history.summary.failed" failure={failure} onRetry={onRetry} />
+        <FailedLoad testID="history.summary.failed" failure={failure} onRetry={onRetry} />
       ) : null}
       {open && lines.length > 0 ? (
         <View testID="history.summary.panel" style={styles.panel}>
