@@ -38,7 +38,7 @@ test('the link is built from the user name as it is; it is copied with "Copiado"
 
   await press('affiliate.code.link');
   expect(setStringAsync).toHaveBeenLastCalledWith(link);
-  expect(screen.getByTestId('toast.success')).toHaveTextContent('Copiado');
+  expect(await screen.findByTestId('toast.success')).toHaveTextContent('Copiado');
 });
 
 test('the code arrives once and is copied silently', async () => {
@@ -59,7 +59,7 @@ test('before the code arrives, and after a failed load, the code button copies a
   expect(setStringAsync).toHaveBeenLastCalledWith('');
 
   await act(async () => code.resolve(reply('Solo para agentes', 0)));
-  expect(screen.getByTestId('toast.error')).toHaveTextContent('Solo para agentes');
+  expect(await screen.findByTestId('toast.error')).toHaveTextContent('Solo para agentes');
   expect(textOf('affiliate.code.code.value')).toBe('');
   await press('affiliate.code.code');
   expect(setStringAsync).toHaveBeenLastCalledWith('');

@@ -1,5 +1,5 @@
-import { api } from '../../services/api';
-import { flagOf, isRecord } from '../../utils';
+import { api, requireReply } from '../../services/api';
+import { isRecord } from '../../utils';
 import type {
   AffiliateStatistics,
   CommissionPeriodId,
@@ -19,12 +19,12 @@ export const AJAX_DATA_PATH = '/ajax_data.php';
 
 /**
  * The `info` of a status-1 answer. A refusal is thrown as it came, so the member reads the
- * site's own text; anything that is no site reply at all is thrown as an odd answer.
+ * site's own text; a body that is no site reply at all is thrown as such.
  */
 export function infoOf(data: unknown, what: string): unknown {
-  if (!isRecord(data) || !('status' in data)) throw new Error(`${what}: the answer is no reply`);
-  if (flagOf(data.status) !== 1) throw data;
-  return data.info;
+  const reply = requireReply(data, what);
+  if (reply.status !== 1) throw reply;
+  return reply.info;
 }
 
 /** An answer that says success but lacks what the screen draws: refused, so nothing breaks. */

@@ -9,7 +9,7 @@ import { useTheme } from '../../../theme';
 import { offerChoice } from '../../history/offerChoice';
 import type { CommissionPeriodId, CommissionReport } from '../affiliateTypes';
 import ItemSeparator from '../ItemSeparator';
-import LoadFailed from '../LoadFailed';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchCommissions } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
 import BadgeIcon from './BadgeIcon';
@@ -47,7 +47,7 @@ export default function Commission() {
     );
   } else if (report.failed && report.value === undefined) {
     empty = (
-      <LoadFailed testID="commission.failed" failure={report.failure} onRetry={report.retry} />
+      <FailedLoad testID="commission.failed" failure={report.failure} onRetry={report.retry} />
     );
   } else {
     empty = (

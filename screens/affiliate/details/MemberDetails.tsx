@@ -17,7 +17,7 @@ import type {
 } from '../affiliateTypes';
 import { AFFILIATE_RED } from '../BackIcon';
 import ItemSeparator from '../ItemSeparator';
-import LoadFailed from '../LoadFailed';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMemberRecords } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
 import BonusItem from './BonusItem';
@@ -77,7 +77,7 @@ function Details({
 
   const empty =
     records.failed && records.value === undefined ? (
-      <LoadFailed
+      <FailedLoad
         testID="affiliate.details.failed"
         failure={records.failure}
         onRetry={records.retry}

@@ -81,7 +81,7 @@ test.each([
   serve(() => (++calls === 1 ? answer : reply([member('late')])));
   await renderAffiliate('MemberList');
   await screen.findByTestId('affiliate.members.failed');
-  expect(screen.getByTestId('toast.error')).toBeTruthy();
+  expect(await screen.findByTestId('toast.error')).toBeTruthy();
   expect(screen.queryByTestId('affiliate.members.empty')).toBeNull();
   await press('affiliate.members.failed.retry');
   expect(await screen.findByTestId('affiliate.members.card.0')).toHaveTextContent(/^late/);

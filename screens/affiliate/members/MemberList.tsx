@@ -11,7 +11,7 @@ import { useTheme } from '../../../theme';
 import { loadOnDemand } from '../../../utils/loadOnDemand';
 import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
 import { MemberDetails } from '../index';
-import LoadFailed from '../LoadFailed';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMembers } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
 import EmptyList, { LINE_STYLE } from './EmptyList';
@@ -60,7 +60,7 @@ export default function MemberList() {
   const list = members.value ?? [];
   const empty =
     members.failed && members.value === undefined ? (
-      <LoadFailed
+      <FailedLoad
         testID="affiliate.members.failed"
         failure={members.failure}
         onRetry={members.retry}

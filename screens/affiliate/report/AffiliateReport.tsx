@@ -6,7 +6,7 @@ import Text from '../../../components/text/Text';
 import { useTheme } from '../../../theme';
 import type { AffiliateStatistics, ReportPeriodId } from '../affiliateTypes';
 import { AFFILIATE_RED } from '../BackIcon';
-import LoadFailed from '../LoadFailed';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchAffiliateStatistics } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
 import PeriodFilter from './PeriodFilter';
@@ -41,7 +41,7 @@ export default function AffiliateReport() {
     );
   } else if (report.failed && report.value === undefined) {
     body = (
-      <LoadFailed
+      <FailedLoad
         testID="affiliate.report.failed"
         failure={report.failure}
         onRetry={report.retry}
