@@ -1,4 +1,5 @@
 import type { Endpoint } from '../router';
+import { action } from './action';
 import { ajaxCheck } from './ajaxCheck';
 import { ajaxData } from './ajaxData';
 import { appleCallback } from './appleCallback';
@@ -27,6 +28,7 @@ export const ENDPOINTS: Endpoint[] = [
   payment,
   crypto,
   request,
+  action,
   gamesCategories,
   appleCallback,
   articles,
