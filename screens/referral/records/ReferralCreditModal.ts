@@ -1,0 +1,5 @@
+import { lazyModal } from '../../../components/modal/lazyModal';
+
+/** The referral prize pop-up ("referral-credit-modal"); shown by nothing yet. */
+const ReferralCreditModal = lazyModal(() => import('./ReferralCredit'));
+export default ReferralCreditModal;
