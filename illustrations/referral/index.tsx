@@ -1,0 +1,2 @@
+export { default as PieGraphEnglish } from './PieGraphEnglish';
+export { default as PieGraphSpanish } from './PieGraphSpanish';

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { Text } from '../../../components/text';
+import Layout from '../../../navigation/layout/Layout';
+import { COMMON_THEME, useTheme } from '../../../theme';
+import InvitationCodeForm from '../codes/InvitationCodeForm';
+import { Banner, Header, InvitationLeaderboard, InvitationStatistics } from '../index';
+import InviteNowModal from '../poster/InviteNowModal';
+import { useInviteCode } from './useInviteCode';
+
+/** The referral dashboard: the member's code, the programme's figures and the way to the rules. */
+export default function Referral() {
+  const { t } = useTranslation('referral');
+  const theme = useTheme();
+  const navigation = useNavigation<any>();
+  const { invite, failure } = useInviteCode();
+
+  return (
+    <Layout hideFloatingBtns hideScrollView testID="referral.dashboard">
+      <ScrollView style={{ backgroundColor: theme.primary }} contentContainerStyle={styles.content}>
+        <Header />
+        <Banner />
+        <View style={styles.block}>
+          {invite ? (
+            <InvitationCodeForm
+              value={invite}
+              openBottomSheet={() => getModalHandle(InviteNowModal).show({ invite })}
+            />
+          ) : failure !== null ? (
+            <Text testID="referral.dashboard.failure" style={styles.failure}>
+              {failure}
+            </Text>
+          ) : null}
+          <InvitationStatistics />
+          <InvitationLeaderboard />
+        </View>
+        <TouchableOpacity
+          testID="referral.dashboard.help"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ReferralStack', { screen: 'ReferralPolicy' })}
+        >
+          <Text style={styles.help}>{t('help')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
+  block: { marginHorizontal: 12 },
+  failure: { textAlign: 'center', marginBottom: 12 },
+  help: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontSize: 14,
+    color: COMMON_THEME.highlight,
+  },
+});
