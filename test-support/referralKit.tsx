@@ -6,7 +6,11 @@ import type { ComponentType } from 'react';
 
 import GlobalToastMessage from '../components/feedback/GlobalToastMessage';
 import MessageModal from '../components/feedback/MessageModal';
-import { getModalHandle, type ModalType } from '../components/modal/modalManager';
+import {
+  getModalHandle,
+  MODAL_REMOVE_DELAY_MS,
+  type ModalType,
+} from '../components/modal/modalManager';
 import { navigationRef } from '../navigation/navigationRef';
 import AddInvitationCodeModal from '../screens/referral/codes/AddInvitationCodeModal';
 import InviteNowModal from '../screens/referral/poster/InviteNowModal';
@@ -41,6 +45,12 @@ export function showReferralModal<P extends object>(modal: ModalType<P>, props: 
 export async function shown(testId: string) {
   await waitFor(() => expect(screen.queryByTestId(testId)).not.toBeNull(), { timeout: 15_000 });
   return screen.getByTestId(testId);
+}
+
+/** Lets a closing modal's removal run (300 ms on real timers), then checks it is gone. */
+export async function closed(testId: string): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, MODAL_REMOVE_DELAY_MS + 50)));
+  expect(screen.queryByTestId(testId)).toBeNull();
 }
 
 /** Takes every referral modal and toast out of the tree, for the next test. */
