@@ -6,10 +6,12 @@ import { STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
-const InvitationCodes = lazyScreen(() => import('../../screens/referral/codes/InvitationCodes'));
-const MyInvitation = lazyScreen(() => import('../../screens/referral/friends/MyInvitation'));
-const Referral = lazyScreen(() => import('../../screens/referral/dashboard/Referral'));
-const ReferralPolicy = lazyScreen(() => import('../../screens/referral/policy/ReferralPolicy'));
+// One fetch brings all four screens (and the area's modals).
+const screens = () => import('../../screens/referral/referralArea');
+const InvitationCodes = lazyScreen(() => screens().then((m) => ({ default: m.InvitationCodes })));
+const MyInvitation = lazyScreen(() => screens().then((m) => ({ default: m.MyInvitation })));
+const Referral = lazyScreen(() => screens().then((m) => ({ default: m.Referral })));
+const ReferralPolicy = lazyScreen(() => screens().then((m) => ({ default: m.ReferralPolicy })));
 
 // Every way in names its screen; the first one listed is only the stack's default.
 export default function ReferralStack() {

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
+import FlashList from '../../../components/lists/LazyFlashList';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import Platform from './Platform';
 

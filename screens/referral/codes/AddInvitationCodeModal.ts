@@ -3,8 +3,8 @@ import type { AddInvitationCodeProps } from './AddInvitationCode';
 
 export type { AddInvitationCodeProps } from './AddInvitationCode';
 
-/** The add modal ("add-invitation-code"); its code loads the first time it is shown. */
-const AddInvitationCodeModal = lazyModal<AddInvitationCodeProps>(
-  () => import('./AddInvitationCode'),
+/** The add modal ("add-invitation-code"); its code comes with the referral screens'. */
+const AddInvitationCodeModal = lazyModal<AddInvitationCodeProps>(() =>
+  import('../referralArea').then((m) => ({ default: m.AddInvitationCode })),
 );
 export default AddInvitationCodeModal;

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FlashList from '../../../components/lists/LazyFlashList';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import BackButtonIcon from './BackButtonIcon';
 import BadgeIcon from './BadgeIcon';
+import Wing from './Wing';
 
-// The wings lean out from under the tab, their highlight ends towards it.
 /** The dashboard's top strip: the way home, the title tab and the corner badge. */
 export default function Header() {
   const { t } = useTranslation('referral');
@@ -29,18 +28,8 @@ export default function Header() {
         <BackButtonIcon fill={theme.highlight} />
       </TouchableOpacity>
       <View style={styles.tabArea}>
-        <LinearGradient
-          colors={[theme.primary, theme.highlight]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.wing, styles.leftWing]}
-        />
-        <LinearGradient
-          colors={[theme.highlight, theme.primary]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.wing, styles.rightWing]}
-        />
+        <Wing side="left" primary={theme.primary} highlight={theme.highlight} />
+        <Wing side="right" primary={theme.primary} highlight={theme.highlight} />
         <View style={[styles.tab, { backgroundColor: theme.highlight }]}>
           <Text style={styles.title}>{t('referral').toUpperCase()}</Text>
         </View>
@@ -56,9 +45,6 @@ const styles = StyleSheet.create({
   tabArea: { marginLeft: 20, marginTop: 10, width: 140, height: 65 },
   tab: { width: 140, height: 45, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  wing: { position: 'absolute', top: 7, width: 35, height: 55 },
-  leftWing: { left: -14, transform: [{ rotate: '-30deg' }] },
-  rightWing: { right: -14, transform: [{ rotate: '30deg' }] },
   bar: { position: 'absolute', top: 45, left: -8, width: 170, height: 20 },
   badge: { position: 'absolute', top: 0, right: -5 },
 });

@@ -4,11 +4,15 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import Layout from '../../../navigation/layout/Layout';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import InvitationCodeForm from '../codes/InvitationCodeForm';
-import { Banner, Header, InvitationLeaderboard, InvitationStatistics } from '../index';
 import InviteNowModal from '../poster/InviteNowModal';
+import InvitationLeaderboard from '../statistics/InvitationLeaderboard';
+import InvitationStatistics from '../statistics/InvitationStatistics';
+import Banner from './Banner';
+import Header from './Header';
 import { useInviteCode } from './useInviteCode';
 
 /** The referral dashboard: the member's code, the programme's figures and the way to the rules. */
@@ -50,7 +54,8 @@ export default function Referral() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 50 },
+  // The bottom tab bar lies over the screen: the last item scrolls clear of it.
+  content: { paddingBottom: BAR_HEIGHT + 50 },
   block: { marginHorizontal: 12 },
   failure: { textAlign: 'center', marginBottom: 12 },
   help: {

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FlashList from '../../../components/lists/LazyFlashList';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
 import { Text } from '../../../components/text';
 import type { Choice, DateRangeId } from '../../history/dateRanges';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
+import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
 import BackIcon from './BackIcon';
 import { ReferralRebate, ThreeWayRelationship, TwoWayRelationship } from './sections';
@@ -45,7 +46,8 @@ export default function ReferralPolicy() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 50 },
+  // The bottom tab bar lies over the screen: the last item scrolls clear of it.
+  content: { paddingBottom: BAR_HEIGHT + 50 },
   titleRow: {
     marginTop: 16,
     marginHorizontal: 16,

@@ -3,6 +3,8 @@ import type { InviteNowProps } from './InviteNow';
 
 export type { InviteNowProps } from './InviteNow';
 
-/** The poster modal ("invite-now"); its code, and the drawing's, load the first time it shows. */
-const InviteNowModal = lazyModal<InviteNowProps>(() => import('./InviteNow'));
+/** The poster modal ("invite-now"); its code comes with the referral screens'. */
+const InviteNowModal = lazyModal<InviteNowProps>(() =>
+  import('../referralArea').then((m) => ({ default: m.InviteNow })),
+);
 export default InviteNowModal;

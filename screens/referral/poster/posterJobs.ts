@@ -38,3 +38,5 @@ export function createPosterDesk() {
 
   return { makeFile };
 }
+
+export type PosterDesk = ReturnType<typeof createPosterDesk>;

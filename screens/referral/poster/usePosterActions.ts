@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showFailure, showToast } from '../../../components/feedback/showFeedback';
@@ -9,7 +9,7 @@ import { mayStorePoster, storePoster } from '../../../services/vendors/posterSav
 import { sharePosterFile } from '../../../services/vendors/shareFile';
 import type { PictureModule } from '../../../services/vendors/posterSurfaceTypes';
 import { invitationLink, type InvitationCode } from '../codes/invitationCode';
-import { createPosterDesk } from './posterJobs';
+import type { PosterDesk, PosterJob } from './posterJobs';
 
 /** The share sheet's title. */
 export const SHARE_TITLE = 'Referral';
@@ -32,13 +32,23 @@ async function mayStore(): Promise<boolean> {
 export function usePosterActions(invite: InvitationCode | undefined) {
   const { t } = useTranslation('referral');
   const { copyTextToClipboard } = useCopy();
-  const [desk] = useState(createPosterDesk);
+  // The drawing's code (QR encoder, surface, files) comes at the first share or download.
+  const desk = useRef<Promise<PosterDesk> | null>(null);
   const share = useSingleRun();
   const download = useSingleRun();
   const asking = useRef(false);
   const link = invitationLink(invite);
 
-  const jobOf = (code: InvitationCode, poster: PictureModule) => ({
+  const makeFile = (job: PosterJob) => {
+    desk.current ??= import('./posterJobs').then((m) => m.createPosterDesk());
+    const made = desk.current;
+    made.catch(() => {
+      if (desk.current === made) desk.current = null;
+    });
+    return made.then((d) => d.makeFile(job));
+  };
+
+  const jobOf = (code: InvitationCode, poster: PictureModule): PosterJob => ({
     agentCode: code.agent_code,
     poster,
     link: invitationLink(code),
@@ -50,7 +60,7 @@ export function usePosterActions(invite: InvitationCode | undefined) {
     void share.run(async () => {
       let file;
       try {
-        file = await desk.makeFile(job);
+        file = await makeFile(job);
       } catch (error) {
         showFailure(error, { what: 'Drawing the poster' });
         return;
@@ -75,7 +85,7 @@ export function usePosterActions(invite: InvitationCode | undefined) {
     if (!allowed) return;
     await download.run(async () => {
       try {
-        await storePoster(await desk.makeFile(job));
+        await storePoster(await makeFile(job));
         showToast(t('done-downloading'), true);
       } catch (error) {
         showFailure(error, { what: 'Saving the poster' });

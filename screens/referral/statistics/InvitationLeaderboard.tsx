@@ -28,7 +28,11 @@ export default function InvitationLeaderboard() {
     <View testID="referral.leaderboard" style={[styles.box, { backgroundColor: theme.secondary }]}>
       <Text style={styles.title}>{t('invitation-leaderboard')}</Text>
       <View style={[styles.header, { backgroundColor: theme.tertiary }]}>
-        <Text style={[styles.text, { width: RANK_WIDTH }]}>{t('rank')}</Text>
+        <View style={styles.rank}>
+          <Text numberOfLines={1} style={[styles.text, styles.rankLabel]}>
+            {t('rank')}
+          </Text>
+        </View>
         <Text style={[styles.text, styles.cell]}>{t('username')}</Text>
         <Text style={[styles.text, styles.cell]}>{t('total-referrals')}</Text>
         <Text style={[styles.text, styles.cell, styles.amount]}>{t('rebate-amount')}</Text>
@@ -55,6 +59,9 @@ const styles = StyleSheet.create({
   box: { padding: 12, marginBottom: 10, borderRadius: 4 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // The label may reach past its narrow column rather than break inside the word.
+  rank: { width: RANK_WIDTH, alignItems: 'center', overflow: 'visible' },
+  rankLabel: { width: RANK_WIDTH + 16 },
   cell: { flex: 1 },
   text: { fontSize: 12, textAlign: 'center' },
   amount: { textAlign: 'right' },
