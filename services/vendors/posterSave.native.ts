@@ -9,7 +9,7 @@ import type { PosterFile } from './posterFileTypes';
 
 export async function mayStorePoster(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const answer = await MediaLibrary.requestPermissionsAsync(true);
+  const answer = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
   return answer.granted;
 }
 

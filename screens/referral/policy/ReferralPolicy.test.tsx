@@ -10,6 +10,13 @@ import { FrameProviders, focusedRoutes } from '../../../test-support/navigationK
 import ReferralPolicy from './ReferralPolicy';
 
 const Stack = createNativeStackNavigator();
+// The two pie graphs tell apart by their view boxes.
+const SPANISH_PIE = '0 0 1245 1361';
+const ENGLISH_PIE = '0 0 1245 1370';
+const viewBoxes = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.viewBox === 'string').map(
+    (node) => node.props.viewBox as string,
+  );
 
 async function openPolicy() {
   render(
@@ -37,9 +44,9 @@ afterEach(async () => {
 });
 
 test.each([
-  ['es', 'SÉ UN EMBAJADOR DE QUENZO Y GANA MUCHO MÁS', '¿Necesitas ayuda?', 'pie-graph.es'],
-  ['en', 'REFERRAL POLICY', 'Need help?', 'pie-graph.en'],
-  ['zh', null, null, 'pie-graph.es'],
+  ['es', 'SÉ UN EMBAJADOR DE QUENZO Y GANA MUCHO MÁS', '¿Necesitas ayuda?', SPANISH_PIE],
+  ['en', 'REFERRAL POLICY', 'Need help?', ENGLISH_PIE],
+  ['zh', null, null, SPANISH_PIE],
 ] as const)(
   'in %s: the title and link follow, the sections stay Spanish',
   async (lang, title, help, graph) => {
@@ -49,7 +56,8 @@ test.each([
     if (help) expect(screen.getByText(help)).toBeTruthy();
     expect(screen.getByText('Reembolso por recomendación')).toBeTruthy();
     expect(screen.getByText('Relación de tres vías (ejemplo)')).toBeTruthy();
-    expect(screen.getByTestId(graph)).toBeTruthy();
+    expect(viewBoxes()).toContain(graph);
+    expect(viewBoxes()).not.toContain(graph === SPANISH_PIE ? ENGLISH_PIE : SPANISH_PIE);
     expect(screen.getByTestId('referral-policy.illustration').props.source).toBeTruthy();
   },
 );

@@ -204,7 +204,7 @@ describe('on Android', () => {
     await openPoster();
     await press('invite-now.download');
     await settled('invite-now.download');
-    expect(requestPermissions).toHaveBeenCalledWith(true);
+    expect(requestPermissions).toHaveBeenCalledWith(true, ['photo']);
     expect(createAsset).toHaveBeenCalledWith(written()[0]);
     expect(screen.getByText(/Una vez finalizada la descarga/)).toBeTruthy();
   });
