@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '../../../components/checkedState';
 import { Text } from '../../../components/text';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
@@ -18,8 +19,8 @@ export default function DefaultTab({ isDefault, onPress, testID }: DefaultTabPro
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isDefault }}
+      accessibilityRole="radio"
+      {...checkedState(isDefault)}
       onPress={onPress}
       style={styles.tab}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '../../../components/checkedState';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 
@@ -12,7 +13,7 @@ export default function DefaultTick({ ticked, label, onToggle }: DefaultTickProp
     <TouchableOpacity
       testID="add-invitation-code.default"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...checkedState(ticked)}
       onPress={onToggle}
       style={styles.row}
     >

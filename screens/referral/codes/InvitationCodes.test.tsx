@@ -58,7 +58,7 @@ const confirm = () =>
 const afterList = (requests: ReturnType<typeof answerRequests>) =>
   requests.sent.slice(1).map(({ path, fields }) => ({ path, fields }));
 const isDefault = (agentCode: string) =>
-  screen.getByTestId(`referral.code.${agentCode}.default`).props.accessibilityState.selected;
+  screen.getByTestId(`referral.code.${agentCode}.default`).props.accessibilityState.checked;
 const modalGone = () => closed('add-invitation-code.confirm');
 
 test('lists every code with the first as the default and splits shown mine first', async () => {
@@ -204,7 +204,7 @@ test.each<{ name: string; friends: number; tick: boolean; answers: Answers }>([
     );
     expect(screen.getByTestId('add-invitation-code.remark').props.value).toBe('Mi nota');
     expect(
-      screen.getByTestId(`add-invitation-code.share.${friends}`).props.accessibilityState.selected,
+      screen.getByTestId(`add-invitation-code.share.${friends}`).props.accessibilityState.checked,
     ).toBe(true);
     expect(screen.getByTestId('add-invitation-code.default').props.accessibilityState.checked).toBe(
       tick,
@@ -304,7 +304,7 @@ test('every card invites with the default code, not its own', async () => {
 test('a failed list says so instead of passing for an empty one', async () => {
   answerRequests({});
   await renderReferralScreen(InvitationCodes);
-  expect(await screen.findByTestId('referral.codes.failure')).toHaveTextContent(
+  expect(await screen.findByTestId('referral.codes.failure.text')).toHaveTextContent(
     /Lo siento, algo salió mal/,
   );
   expect(screen.getByTestId('referral.codes.add')).toBeTruthy();

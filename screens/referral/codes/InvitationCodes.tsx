@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import FlashList from '../../../components/lists/LazyFlashList';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
@@ -21,7 +22,8 @@ export default function InvitationCodes() {
   const { t } = useTranslation('referral');
   const theme = useTheme();
   const navigation = useNavigation<any>();
-  const { codeList, setCodeList, selectedCode, setSelectedCode, loading, failure } = useCodeList();
+  const { codeList, setCodeList, selectedCode, setSelectedCode, loading, failure, retry } =
+    useCodeList();
 
   if (loading) {
     return (
@@ -62,10 +64,8 @@ export default function InvitationCodes() {
           <PlusIcon fill={theme.text} />
         </TouchableOpacity>
       </View>
-      {failure ? (
-        <Text testID="referral.codes.failure" style={styles.failure}>
-          {failure}
-        </Text>
+      {failure !== null ? (
+        <FailedLoad testID="referral.codes.failure" failure={failure} onRetry={retry} />
       ) : null}
     </View>
   );
@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  failure: { textAlign: 'center', marginVertical: 12 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '../../../components/checkedState';
 import { Text } from '../../../components/text';
 
 type ShareChoicesProps = {
@@ -21,7 +22,7 @@ export default function ShareChoices({ shares, chosen, onChoose }: ShareChoicesP
             key={share}
             testID={`add-invitation-code.share.${share}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            {...checkedState(selected)}
             onPress={() => onChoose(share)}
             style={[styles.choice, selected ? styles.chosen : null]}
           >

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { fetchCodeList } from '../requests';
 import { codesOf, type InvitationCode } from './invitationCode';
@@ -8,13 +7,14 @@ import { codesOf, type InvitationCode } from './invitationCode';
 /**
  * The codes screen's list, loaded once at mount, and its default code (the first listed, then
  * whichever the member makes the default). A refused or failed load says so instead of
- * passing for an empty list.
+ * passing for an empty list, and offers to ask again.
  */
 export function useCodeList() {
   const [codeList, setCodeList] = useState<InvitationCode[]>([]);
   const [selectedCode, setSelectedCode] = useState<InvitationCode | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -27,11 +27,11 @@ export function useCodeList() {
           setCodeList(codes);
           if (codes.length > 0) setSelectedCode(codes[0]);
         } else {
-          setFailure(failureText(reply));
+          setFailure(reply);
         }
       } catch (error) {
         logRequestFailure('Loading the invitation codes', error);
-        if (mounted) setFailure(failureText(error));
+        if (mounted) setFailure(error);
       } finally {
         if (mounted) setLoading(false);
       }
@@ -40,7 +40,13 @@ export function useCodeList() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
 
-  return { codeList, setCodeList, selectedCode, setSelectedCode, loading, failure };
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
+
+  return { codeList, setCodeList, selectedCode, setSelectedCode, loading, failure, retry };
 }

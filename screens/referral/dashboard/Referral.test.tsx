@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import { useBoundStore } from '../../../store';
@@ -110,7 +110,7 @@ test('the first listed code is the card', async () => {
 
 test('a failed list says so and creates nothing', async () => {
   const requests = await openDashboard([new Error('Network Error')]);
-  expect(await screen.findByTestId('referral.dashboard.failure')).toHaveTextContent(
+  expect(await screen.findByTestId('referral.dashboard.failure.text')).toHaveTextContent(
     /Lo siento, algo salió mal/,
   );
   expect(codeRequests(requests)).toEqual([LIST]);
@@ -137,17 +137,29 @@ test('the statistics show two decimals; the leaderboard keeps the order with tro
   }
 });
 
-test('refused statistics say so rather than showing zeros', async () => {
-  answerRequests({
+test('refused statistics say so rather than showing zeros; each block asks again on its own', async () => {
+  let refuse = true;
+  const requests = answerRequests({
     '/ajax_data.php agent_percentage_list': () => ({ status: 1, info: [code()] }),
-    '/request.php agent_rank_list': () => ({ status: 0, info: 'Inicia sesión para continuar' }),
+    '/request.php agent_rank_list': () =>
+      refuse
+        ? { status: 0, info: 'Inicia sesión para continuar' }
+        : { status: 1, info: STATISTICS },
   });
   await renderReferralScreen(Referral);
-  expect(await screen.findByTestId('referral.statistics.failure')).toHaveTextContent(
+  expect(await screen.findByTestId('referral.statistics.failure.text')).toHaveTextContent(
     'Inicia sesión para continuar',
   );
   expect(screen.getByTestId('referral.leaderboard.failure')).toBeTruthy();
   expect(screen.queryByText('$0.00')).toBeNull();
+
+  refuse = false;
+  fireEvent.press(screen.getByTestId('referral.statistics.failure.retry'));
+  expect(await screen.findByTestId('referral.statistics.rebate-reward')).toHaveTextContent(
+    '$12.35',
+  );
+  expect(screen.getByTestId('referral.leaderboard.failure')).toBeTruthy();
+  expect(requests.types().filter((t) => t === 'agent_rank_list')).toHaveLength(3);
 });
 
 test('in Chinese the banner has no picture while the ticker still runs', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
@@ -20,7 +21,7 @@ export default function Referral() {
   const { t } = useTranslation('referral');
   const theme = useTheme();
   const navigation = useNavigation<any>();
-  const { invite, failure } = useInviteCode();
+  const { invite, failure, retry } = useInviteCode();
 
   return (
     <Layout hideFloatingBtns hideScrollView testID="referral.dashboard">
@@ -34,9 +35,7 @@ export default function Referral() {
               openBottomSheet={() => getModalHandle(InviteNowModal).show({ invite })}
             />
           ) : failure !== null ? (
-            <Text testID="referral.dashboard.failure" style={styles.failure}>
-              {failure}
-            </Text>
+            <FailedLoad testID="referral.dashboard.failure" failure={failure} onRetry={retry} />
           ) : null}
           <InvitationStatistics />
           <InvitationLeaderboard />
@@ -57,7 +56,6 @@ const styles = StyleSheet.create({
   // The bottom tab bar lies over the screen: the last item scrolls clear of it.
   content: { paddingBottom: BAR_HEIGHT + 50 },
   block: { marginHorizontal: 12 },
-  failure: { textAlign: 'center', marginBottom: 12 },
   help: {
     textAlign: 'center',
     textDecorationLine: 'underline',

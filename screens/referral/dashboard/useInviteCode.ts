@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { codesOf, type InvitationCode } from '../codes/invitationCode';
 import { createCode, fetchCodeList } from '../requests';
@@ -21,7 +20,8 @@ export function useInviteCode() {
   const { t, i18n } = useTranslation('referral');
   const language = i18n.language;
   const [invite, setInvite] = useState<InvitationCode | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -49,20 +49,25 @@ export function useInviteCode() {
         if (isEmpty(reply.info)) void createDefault(t('default-invitation-code'));
         else if ((reply.status !== 1 || reply.info == null) && current) {
           console.error('The invitation codes could not be read:', reply.status);
-          setFailure(failureText(reply));
+          setFailure(reply);
         }
       } catch (error) {
         logRequestFailure('Loading the invitation code', error);
-        if (current) setFailure(failureText(error));
+        if (current) setFailure(error);
       }
     };
     void fetchCodes();
     return () => {
       current = false;
     };
-    // A new language lists again; `t` follows it.
+    // A new language, or a retry, lists again; `t` follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
+  }, [language, attempt]);
 
-  return { invite, failure };
+  const retry = () => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  };
+
+  return { invite, failure, retry };
 }

@@ -122,7 +122,7 @@ test('a refused period keeps the rebates shown and says so; an empty failed list
     '/request.php get_fin_transaction': () =>
       refuse ? { status: 0, info: 'Periodo no válido' } : { status: 1, info: [rebate('7')] },
   });
-  expect(await screen.findByTestId('my-invitation.failure')).toHaveTextContent(
+  expect(await screen.findByTestId('my-invitation.failure.text')).toHaveTextContent(
     /Lo siento, algo salió mal/,
   );
   expect(screen.queryByTestId('my-invitation.footnote')).toBeNull();
@@ -132,7 +132,15 @@ test('a refused period keeps the rebates shown and says so; an empty failed list
   refuse = true;
   await press('my-invitation.period');
   await press('my-invitation.period.3');
-  expect(await screen.findByTestId('my-invitation.failure')).toHaveTextContent('Periodo no válido');
+  expect(await screen.findByTestId('my-invitation.failure.text')).toHaveTextContent(
+    'Periodo no válido',
+  );
   expect(screen.getByTestId('my-invitation.rebate.amount')).toHaveTextContent('$7');
+  expect(screen.getByTestId('my-invitation.period.label')).toHaveTextContent('SEMANA ANTERIOR');
+  // Asked again, the period's answer replaces the earlier rebates.
+  refuse = false;
+  await press('my-invitation.failure.retry');
+  expect(await screen.findByTestId('my-invitation.rebate')).toBeTruthy();
+  expect(screen.queryByTestId('my-invitation.failure')).toBeNull();
   expect(screen.getByTestId('my-invitation.period.label')).toHaveTextContent('SEMANA ANTERIOR');
 });

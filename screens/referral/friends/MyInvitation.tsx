@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import {
@@ -22,7 +23,7 @@ export default function MyInvitation() {
   const navigation = useNavigation<any>();
   const [activeTab, setActiveTab] = useState(0);
   const [periodId, setPeriodId] = useState<DateRangeId>(1);
-  const { friends, rebates, failures, loading } = useInvitationLists(activeTab, periodId);
+  const { friends, rebates, failures, loading, retry } = useInvitationLists(activeTab, periodId);
 
   const onFriends = activeTab === 0;
   const shownCount = onFriends ? friends.length : rebates.length;
@@ -38,9 +39,7 @@ export default function MyInvitation() {
         />
       )}
       {failure !== null ? (
-        <Text testID="my-invitation.failure" style={styles.failure}>
-          {failure}
-        </Text>
+        <FailedLoad testID="my-invitation.failure" failure={failure} onRetry={retry} />
       ) : null}
       {onFriends
         ? friends.map((friend, index) => <FriendCard key={index} {...friend} />)
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginLeft: 12 },
   inset: { marginHorizontal: 12 },
   spinner: { marginVertical: 100 },
-  failure: { textAlign: 'center', marginVertical: 12 },
   footnote: {
     textAlign: 'center',
     fontFamily: 'Montserrat-Regular',

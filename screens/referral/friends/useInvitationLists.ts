@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { isRecord } from '../../../utils/isRecord';
 import type { DateRangeId } from '../../history/dateRanges';
@@ -10,18 +9,19 @@ import type { RebateRecord } from './RebateCard';
 
 type Lists = { friends: ReferralFriend[]; rebates: RebateRecord[] };
 /** A list's load that was refused or failed: what to tell, per tab. */
-type Failures = { friends: string | null; rebates: string | null };
+type Failures = { friends: unknown; rebates: unknown };
 
 /**
  * The active tab's list, loaded when the screen opens, on every change of tab and, on the
  * rebate tab, of period. Only the answer of the request last sent is shown and ends the
- * spinner; a refusal or failure keeps the list as it was and says so.
+ * spinner; a refusal or failure keeps the list as it was, says so and offers to ask again.
  */
 export function useInvitationLists(activeTab: number, range: DateRangeId) {
   const [lists, setLists] = useState<Lists>({ friends: [], rebates: [] });
   const [failures, setFailures] = useState<Failures>({ friends: null, rebates: null });
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const which = activeTab === 0 ? 'friends' : 'rebates';
@@ -38,17 +38,17 @@ export function useInvitationLists(activeTab: number, range: DateRangeId) {
           setLists((was) => ({ ...was, [which]: entries }));
           setFailures((was) => ({ ...was, [which]: null }));
         } else {
-          setFailures((was) => ({ ...was, [which]: failureText(reply) }));
+          setFailures((was) => ({ ...was, [which]: reply }));
         }
       } catch (error) {
         logRequestFailure(`Loading the ${which}`, error);
-        if (isLatest()) setFailures((was) => ({ ...was, [which]: failureText(error) }));
+        if (isLatest()) setFailures((was) => ({ ...was, [which]: error }));
       } finally {
         if (isLatest()) setLoading(false);
       }
     };
     void load();
-  }, [activeTab, range]);
+  }, [activeTab, range, attempt]);
 
-  return { ...lists, failures, loading };
+  return { ...lists, failures, loading, retry: () => setAttempt((n) => n + 1) };
 }

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '../../../components/checkedState';
 import type { PictureModule } from '../../../services/vendors/posterSurfaceTypes';
 import { COMMON_THEME } from '../../../theme';
 import ChosenBadge from './ChosenBadge';
@@ -18,7 +19,7 @@ export default function PosterChoice({ poster, index, chosen, onChoose }: Poster
     <TouchableOpacity
       testID={`invite-now.poster.${index + 1}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...checkedState(chosen)}
       accessibilityLabel={`Poster ${index + 1}`}
       onPress={onChoose}
       style={styles.entry}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import type { RecordListState } from './useRecordList';
 
@@ -13,6 +14,7 @@ export type RecordColumn<R> = {
 };
 
 type RecordTableProps<R> = RecordListState<R> & {
+  retry: () => void;
   title: string;
   columns: RecordColumn<R>[];
   testID: string;
@@ -25,6 +27,7 @@ export default function RecordTable<R>({
   loading,
   records,
   failure,
+  retry,
   testID,
 }: RecordTableProps<R>) {
   const { t } = useTranslation('referral');
@@ -54,7 +57,9 @@ export default function RecordTable<R>({
             <ActivityIndicator testID={`${testID}.loading`} size={30} color="#0bafe6" />
           </View>
         ) : failure !== null ? (
-          note(failure)
+          <View style={styles.failed}>
+            <FailedLoad testID={`${testID}.failure`} failure={failure} onRetry={retry} />
+          </View>
         ) : records.length === 0 ? (
           note(t('no-records'))
         ) : (
@@ -93,6 +98,7 @@ const styles = StyleSheet.create({
   headerText: { color: '#fff', fontSize: 10, textAlign: 'center' },
   note: { height: 75, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   noteText: { color: '#cccccc', fontSize: 14, textAlign: 'center', paddingHorizontal: 12 },
+  failed: { backgroundColor: '#fff' },
   line: { flexDirection: 'row', backgroundColor: '#fff' },
   cell: { paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: '#000', fontSize: 10, textAlign: 'center' },

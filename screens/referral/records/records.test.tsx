@@ -56,7 +56,7 @@ test('the bonus table lists the applications; refused records say so instead of 
   expect(await screen.findByTestId('referral.bonus-record.row.0')).toHaveTextContent(
     '500lucia_rmAprobado2026-12-01 10:00:00Bono acreditado',
   );
-  expect(await screen.findByTestId('referral.registration-record.note')).toHaveTextContent(
+  expect(await screen.findByTestId('referral.registration-record.failure.text')).toHaveTextContent(
     /Lo siento, algo salió mal/,
   );
   expect(screen.queryByTestId('referral.registration-record.row.0')).toBeNull();

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import LeaderboardLine, { RANK_WIDTH } from './LeaderboardLine';
@@ -14,7 +15,7 @@ const SEPARATOR_WIDTH = Dimensions.get('window').width - 60;
 export default function InvitationLeaderboard() {
   const { t } = useTranslation('referral');
   const theme = useTheme();
-  const { loading, figures, failure } = useReferralStatistics();
+  const { loading, figures, failure, retry } = useReferralStatistics();
 
   if (loading) {
     return (
@@ -38,9 +39,7 @@ export default function InvitationLeaderboard() {
         <Text style={[styles.text, styles.cell, styles.amount]}>{t('rebate-amount')}</Text>
       </View>
       {failure !== null ? (
-        <Text testID="referral.leaderboard.failure" style={styles.failure}>
-          {failure}
-        </Text>
+        <FailedLoad testID="referral.leaderboard.failure" failure={failure} onRetry={retry} />
       ) : (
         figures.list.map((entry, index) => (
           <Fragment key={index}>
@@ -66,5 +65,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, textAlign: 'center' },
   amount: { textAlign: 'right' },
   separator: { height: 1, width: SEPARATOR_WIDTH, alignSelf: 'center' },
-  failure: { textAlign: 'center', fontSize: 13, marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { asGiven, withTwoDecimals } from '../figures';
@@ -12,7 +13,7 @@ export default function InvitationStatistics() {
   const { t } = useTranslation('referral');
   const theme = useTheme();
   const navigation = useNavigation<any>();
-  const { loading, figures, failure } = useReferralStatistics();
+  const { loading, figures, failure, retry } = useReferralStatistics();
 
   const columns = [
     { key: 'total-referrals', value: `${asGiven(figures.total_referrals)} ${t('people')}` },
@@ -34,22 +35,18 @@ export default function InvitationStatistics() {
       </View>
       {loading ? (
         <ActivityIndicator testID="referral.statistics.loading" size={50} color={theme.text} />
+      ) : failure !== null ? (
+        <FailedLoad testID="referral.statistics.failure" failure={failure} onRetry={retry} />
       ) : (
         <View style={[styles.inner, { backgroundColor: theme.tertiary }]}>
-          {failure !== null ? (
-            <Text testID="referral.statistics.failure" style={styles.failure}>
-              {failure}
-            </Text>
-          ) : (
-            columns.map(({ key, value }) => (
-              <View key={key} style={styles.column}>
-                <Text testID={`referral.statistics.${key}`} style={styles.value}>
-                  {value}
-                </Text>
-                <Text style={styles.label}>{t(key)}</Text>
-              </View>
-            ))
-          )}
+          {columns.map(({ key, value }) => (
+            <View key={key} style={styles.column}>
+              <Text testID={`referral.statistics.${key}`} style={styles.value}>
+                {value}
+              </Text>
+              <Text style={styles.label}>{t(key)}</Text>
+            </View>
+          ))}
         </View>
       )}
     </View>
@@ -75,5 +72,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   value: { fontFamily: 'Poppins-SemiBold', fontSize: 13, textAlign: 'center' },
   label: { fontSize: 13, textAlign: 'center' },
-  failure: { flex: 1, textAlign: 'center', fontSize: 13, paddingHorizontal: 8 },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { isRecord } from '../../../utils/isRecord';
 import { fetchRankList } from '../requests';
@@ -29,7 +28,7 @@ export const NO_STATISTICS: ReferralStatistics = {
   list: [],
 };
 
-type State = { loading: boolean; figures: ReferralStatistics; failure: string | null };
+type State = { loading: boolean; figures: ReferralStatistics; failure: unknown };
 
 /** The figures of an answer; a `list` that is no list counts as empty. */
 function figuresOf(info: Record<string, unknown>): ReferralStatistics {
@@ -38,15 +37,17 @@ function figuresOf(info: Record<string, unknown>): ReferralStatistics {
 }
 
 /**
- * "agent_rank_list", once per block at mount. A refusal or failure keeps nothing and says so,
- * instead of passing for zeros.
+ * "agent_rank_list", once per block at mount. A refusal or failure says so, instead of passing
+ * for zeros, and offers to ask again.
  */
-export function useReferralStatistics(): State {
+export function useReferralStatistics(): State & { retry: () => void } {
   const [state, setState] = useState<State>({
     loading: true,
     figures: NO_STATISTICS,
     failure: null,
   });
+
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -57,19 +58,23 @@ export function useReferralStatistics(): State {
         if (reply.status === 1 && isRecord(reply.info)) {
           setState({ loading: false, figures: figuresOf(reply.info), failure: null });
         } else {
-          setState({ loading: false, figures: NO_STATISTICS, failure: failureText(reply) });
+          setState({ loading: false, figures: NO_STATISTICS, failure: reply });
         }
       } catch (error) {
         logRequestFailure('Loading the referral statistics', error);
-        if (mounted)
-          setState({ loading: false, figures: NO_STATISTICS, failure: failureText(error) });
+        if (mounted) setState({ loading: false, figures: NO_STATISTICS, failure: error });
       }
     };
     void fetchStatistics();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
 
-  return state;
+  const retry = () => {
+    setState((was) => ({ ...was, loading: true, failure: null }));
+    setAttempt((n) => n + 1);
+  };
+
+  return { ...state, retry };
 }
