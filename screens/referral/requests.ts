@@ -1,5 +1,4 @@
-import { api, type ApiReply } from '../../services/api';
-import { isRecord } from '../../utils/isRecord';
+import { api, requireReply, type ApiReply } from '../../services/api';
 import type { DateRangeId } from '../history/dateRanges';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
@@ -11,23 +10,10 @@ export const ACTION_PATH = '/action.php';
 export const REBATE_CATEGORY = 4;
 export const ALL_STATUSES = 0;
 
-/** An answer that is no `{status, info}` record (a proxy's page, a cut body). */
-export class MalformedReply extends Error {
-  constructor() {
-    super('The site answered something other than a reply');
-    this.name = 'MalformedReply';
-  }
-}
-
-/** The reply of a request, or a thrown `MalformedReply`; `info` is left for the caller to check. */
-function replyOf(data: unknown): ApiReply<unknown> {
-  if (!isRecord(data) || !('status' in data)) throw new MalformedReply();
-  return { status: Number(data.status), info: data.info };
-}
-
+/** A referral request's reply; a body that is none fails like a request without an answer. */
 async function post(path: string, fields: Record<string, unknown>): Promise<ApiReply<unknown>> {
   const { data } = await api.post<unknown>(path, fields);
-  return replyOf(data);
+  return requireReply(data, `${fields.type ?? fields.act}`);
 }
 
 /** "agent_percentage_list": the member's codes, the default first. */

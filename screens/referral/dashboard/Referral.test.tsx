@@ -162,6 +162,18 @@ test('refused statistics say so rather than showing zeros; each block asks again
   expect(requests.types().filter((t) => t === 'agent_rank_list')).toHaveLength(3);
 });
 
+test('an answer that is no reply reads as a failure, never as empty figures', async () => {
+  answerRequests({
+    '/ajax_data.php agent_percentage_list': () => ({ status: 1, info: [code()] }),
+    '/request.php agent_rank_list': () => '<html>502 Bad Gateway</html>',
+  });
+  await renderReferralScreen(Referral);
+  expect(await screen.findByTestId('referral.statistics.failure.text')).toHaveTextContent(
+    /Lo siento, algo salió mal/,
+  );
+  expect(screen.getByTestId('referral.leaderboard.failure')).toBeTruthy();
+});
+
 test('in Chinese the banner has no picture while the ticker still runs', async () => {
   act(() => useBoundStore.getState().user.setLanguage('zh'));
   await openDashboard([{ status: 1, info: [code()] }]);
