@@ -130,3 +130,18 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// ---- Invitation poster ---------------------------------------------------------------------------
+// The phones draw on Skia, which jest cannot load: the surface records its calls instead
+// (test-support/posterFakes). Files, the media library and the share sheet are in memory; the
+// media library grants its permission unless a test answers otherwise.
+jest.mock('./services/vendors/posterSurface', () => require('./test-support/posterFakes'));
+jest.mock('expo-file-system', () => require('./test-support/posterFakes').fakeFileSystem());
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));

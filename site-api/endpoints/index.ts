@@ -1,4 +1,5 @@
 import type { Endpoint } from '../router';
+import { action } from './action';
 import { agentCenter } from './agentCenter';
 import { agentCommission } from './agentCommission';
 import { agentLink } from './agentLink';
@@ -30,6 +31,7 @@ export const ENDPOINTS: Endpoint[] = [
   payment,
   crypto,
   request,
+  action,
   gamesCategories,
   appleCallback,
   articles,

@@ -7,6 +7,7 @@ import { cashierFeature } from './cashier';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
+import { referralFeature } from './referral';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -17,6 +18,7 @@ const FEATURES: Feature[] = [
   withdrawalFeature,
   historyFeature,
   affiliateFeature,
+  referralFeature,
 ];
 
 function joined(

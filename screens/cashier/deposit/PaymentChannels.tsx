@@ -1,6 +1,6 @@
-import FlashList from '../../../components/lists/FlashList';
 import { StyleSheet } from 'react-native';
 
+import FlashList from '../../../components/lists/FlashList';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import Platform from './Platform';
 
