@@ -38,9 +38,12 @@ function setAppState(state: AppStateStatus) {
 
 test('a loop runs only while it is shown', () => {
   const { runs, make } = loopSpy();
-  const { rerender, unmount } = renderHook(({ shown }) => useLoop(make, shown), {
-    initialProps: { shown: false },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ shown }: { shown: boolean }) => useLoop(make, shown),
+    {
+      initialProps: { shown: false },
+    },
+  );
   expect(runs).toEqual({ started: 0, stopped: 0 });
   rerender({ shown: true });
   expect(runs).toEqual({ started: 1, stopped: 0 });

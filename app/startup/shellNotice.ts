@@ -1,0 +1,114 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { navigationRef } from '../../navigation/navigationRef';
+
+/** What the page shell (public/index.html) sent for the start-up notice, and its answer. */
+export type ShellRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+};
+type ShellAnswer = { status: number; statusText: string; text: string };
+export type ShellNoticeChoice = 'cancel' | 'view-all';
+
+type Shell = {
+  notice?: { request: ShellRequest; answer: Promise<ShellAnswer> };
+  /** Set by the app: the shell sends no notice request of its own from then on. */
+  claimed?: boolean;
+  /** Set by the shell once it has drawn the popup. */
+  noticeShown?: boolean;
+  noticeChoice?: ShellNoticeChoice;
+  onNoticeChoice?: (choice: ShellNoticeChoice) => void;
+};
+
+const shell = (): Shell | undefined => (globalThis as { __quenzoShell?: Shell }).__quenzoShell;
+
+type Config = InternalAxiosRequestConfig & { apiHeaders?: Record<string, string> };
+
+const fullUrl = ({ baseURL = '', url = '' }: Config) =>
+  /^[a-z][a-z\d+.-]*:\/\//i.test(url)
+    ? url
+    : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+
+function sameHeaders(a: Record<string, string>, b: Record<string, string> = {}): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+/** Whether the request the app is about to send is the one the shell sent, to the byte. */
+export function isShellRequest(request: ShellRequest, config: Config): boolean {
+  return (
+    request.method === (config.method ?? 'get').toUpperCase() &&
+    request.url === fullUrl(config) &&
+    request.body === config.data &&
+    sameHeaders(request.headers, config.apiHeaders)
+  );
+}
+
+function failure(message: string, code: string, config: Config, response?: AxiosResponse) {
+  // The shape the client's own failures have, so the failure step reads it the same.
+  return Object.assign(new Error(message), {
+    name: 'AxiosError',
+    isAxiosError: true,
+    code,
+    config,
+    response,
+    status: response?.status,
+  });
+}
+
+/**
+ * Takes over the notice request the shell sent, once: from then on the shell sends none. The
+ * adapter answers the app's own request with the shell's answer when the two are the same to the
+ * byte (a different one goes out through `send` as usual); without a shell it is undefined.
+ */
+export function claimShellNotice(send: AxiosAdapter): AxiosAdapter | undefined {
+  const page = shell();
+  if (!page) return undefined;
+  page.claimed = true;
+  const notice = page.notice;
+  page.notice = undefined;
+  if (!notice) return undefined;
+  return async (config) => {
+    if (!isShellRequest(notice.request, config)) return send(config);
+    let answer: ShellAnswer;
+    try {
+      answer = await notice.answer;
+    } catch {
+      throw failure('Network Error', 'ERR_NETWORK', config);
+    }
+    const response = { data: answer.text, status: answer.status, statusText: answer.statusText };
+    const full = { ...response, headers: {}, config } as AxiosResponse;
+    if (answer.status >= 200 && answer.status < 300) return full;
+    const code = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+    throw failure(`Request failed with status code ${answer.status}`, code, config, full);
+  };
+}
+
+/** Whether the shell has drawn the popup notice itself (then it is the app's popup). */
+export const shellShowsNotice = (): boolean => shell()?.noticeShown === true;
+
+/**
+ * The member's press on the shell's popup (Cancel, View All, or the dimmed layer as Cancel),
+ * at once when it was made before the app was there.
+ */
+export function onShellNoticeChoice(handler: (choice: ShellNoticeChoice) => void): void {
+  const page = shell();
+  if (!page) return;
+  if (page.noticeChoice) handler(page.noticeChoice);
+  else page.onNoticeChoice = handler;
+}
+
+/** Opens a drawer route as soon as the navigator is there. */
+export function navigateWhenReady(name: string): void {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(name);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!navigationRef.isReady()) return;
+    stop();
+    navigationRef.navigate(name);
+  });
+}
