@@ -85,9 +85,13 @@ test("the start-up notice: the shell's one request, its popup drawn before the a
     await tab.waitForLoadState('networkidle');
     // One request for the shell and the app together, and one popup.
     assert.equal(asked() - before, 2);
-    assert.equal(await tab.getByTestId('announcement-modal.content').count(), 0);
+    assert.equal(await tab.getByTestId('announcement-modal.content').count(), 1);
+    assert.equal(
+      await tab.locator('#shell-notice').getByTestId('announcement-modal.content').count(),
+      1,
+    );
     await snap(tab, 'web-start-shell-notice');
-    await tab.locator('#shell-notice').getByText('View All').click();
+    await tab.getByTestId('announcement-modal.view-all').click();
     await tab.getByTestId('placeholder.Announcements').waitFor({ timeout: 30_000 });
     assert.equal(await tab.locator('#shell-notice').isVisible(), false);
   } finally {

@@ -1,12 +1,12 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient, http, type RequestOptions } from './apiHttp';
+import type { HttpResponse } from './httpClient';
 import { addCredentialsToRequest } from './authRequest';
 import { refreshAuthToken } from './authRefresh';
 import { buildMultipart } from './multipart';
 import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
+export { isRequestError, RequestError, type HttpResponse, type UploadProgress } from './httpClient';
 export type { ApiReply } from './apiTypes';
 export {
   describeRequestFailure,
@@ -20,7 +20,7 @@ export { getApiOrigin, isApi2 } from './origin';
 export { QS_CONFIG } from './qsConfig';
 
 type Fields = Record<string, unknown>;
-type Reply<T> = Promise<AxiosResponse<T>>;
+type Reply<T> = Promise<HttpResponse<T>>;
 
 let installed = false;
 

@@ -1,18 +1,14 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { handleFetchError } from './errors';
+import { createHttpClient, type HttpResponse, type RequestConfig } from './httpClient';
 import { getApiOrigin } from './origin';
+import { xhrAdapter } from './xhrAdapter';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The headers `http` sent, so a retry sends the same ones. */
-    apiHeaders?: Record<string, string>;
-    /** The one retry after a re-link: never re-linked again. */
-    skipRelink?: boolean;
-  }
-}
-
-export type RequestOptions = AxiosRequestConfig;
+export type RequestOptions = RequestConfig & {
+  /** The headers `http` sent, so a retry sends the same ones. */
+  apiHeaders?: Record<string, string>;
+  /** The one retry after a re-link: never re-linked again. */
+  skipRelink?: boolean;
+};
 
 const DEFAULT_HEADERS: Record<string, string> = {
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
@@ -20,12 +16,7 @@ const DEFAULT_HEADERS: Record<string, string> = {
 };
 
 /** The one HTTP client of the app; the request and failure steps are installed on it by api.ts. */
-export const apiClient = create();
-// Only our own defaults: a caller's empty header must leave no header of that name.
-apiClient.defaults.headers.common = {};
-for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const) {
-  apiClient.defaults.headers[method] = {};
-}
+export const apiClient = createHttpClient(xhrAdapter);
 
 const plainHeaders = (given: unknown): Record<string, unknown> =>
   given && typeof (given as { toJSON?: unknown }).toJSON === 'function'
@@ -54,7 +45,7 @@ function buildHeaders(given: unknown, hasBody: boolean): Record<string, string> 
 export function http<T = any>(
   path: string,
   options: RequestOptions = {},
-): Promise<AxiosResponse<T>> {
+): Promise<HttpResponse<T>> {
   const hasBody = options.data !== undefined && options.data !== null;
   const headers = options.apiHeaders ?? buildHeaders(options.headers, hasBody);
   const config: RequestOptions = { ...options, url: path, headers, apiHeaders: headers };

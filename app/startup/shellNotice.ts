@@ -1,6 +1,6 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { navigationRef } from '../../navigation/navigationRef';
+import { RequestError, settle, type Adapter, type RequestConfig } from '../../services/httpClient';
+import { fullUrl } from '../../services/xhrAdapter';
 
 /** What the page shell (public/index.html) sent for the start-up notice, and its answer. */
 export type ShellRequest = {
@@ -24,12 +24,7 @@ type Shell = {
 
 const shell = (): Shell | undefined => (globalThis as { __quenzoShell?: Shell }).__quenzoShell;
 
-type Config = InternalAxiosRequestConfig & { apiHeaders?: Record<string, string> };
-
-const fullUrl = ({ baseURL = '', url = '' }: Config) =>
-  /^[a-z][a-z\d+.-]*:\/\//i.test(url)
-    ? url
-    : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+type Config = RequestConfig & { apiHeaders?: Record<string, string> };
 
 function sameHeaders(a: Record<string, string>, b: Record<string, string> = {}): boolean {
   const keys = Object.keys(a);
@@ -46,24 +41,12 @@ export function isShellRequest(request: ShellRequest, config: Config): boolean {
   );
 }
 
-function failure(message: string, code: string, config: Config, response?: AxiosResponse) {
-  // The shape the client's own failures have, so the failure step reads it the same.
-  return Object.assign(new Error(message), {
-    name: 'AxiosError',
-    isAxiosError: true,
-    code,
-    config,
-    response,
-    status: response?.status,
-  });
-}
-
 /**
  * Takes over the notice request the shell sent, once: from then on the shell sends none. The
  * adapter answers the app's own request with the shell's answer when the two are the same to the
  * byte (a different one goes out through `send` as usual); without a shell it is undefined.
  */
-export function claimShellNotice(send: AxiosAdapter): AxiosAdapter | undefined {
+export function claimShellNotice(send: Adapter): Adapter | undefined {
   const page = shell();
   if (!page) return undefined;
   page.claimed = true;
@@ -76,13 +59,10 @@ export function claimShellNotice(send: AxiosAdapter): AxiosAdapter | undefined {
     try {
       answer = await notice.answer;
     } catch {
-      throw failure('Network Error', 'ERR_NETWORK', config);
+      throw new RequestError('Network Error', 'ERR_NETWORK', config);
     }
-    const response = { data: answer.text, status: answer.status, statusText: answer.statusText };
-    const full = { ...response, headers: {}, config } as AxiosResponse;
-    if (answer.status >= 200 && answer.status < 300) return full;
-    const code = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
-    throw failure(`Request failed with status code ${answer.status}`, code, config, full);
+    const { text, status, statusText } = answer;
+    return settle({ data: text, status, statusText, headers: {}, config });
   };
 }
 

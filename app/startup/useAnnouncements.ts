@@ -1,4 +1,3 @@
-import { getAdapter } from 'axios';
 import { useEffect } from 'react';
 
 import { getModalHandle } from '../../components/modal/modalManager';
@@ -18,7 +17,7 @@ import {
  * only gives "View All" its way to the notice list.
  */
 export async function fetchAnnouncements(): Promise<void> {
-  const adapter = claimShellNotice((config) => getAdapter(apiClient.defaults.adapter)(config));
+  const adapter = claimShellNotice((config) => apiClient.defaults.adapter!(config));
   // The notice's code comes side by side with the answer, not after it (the shell draws its own).
   if (!adapter) AnnouncementModal.preload();
   try {
