@@ -146,12 +146,31 @@ test('with stored credentials the shell sends nothing and the app asks itself, o
   await encryptUser({ username: 'maria', password: 'Quenzo123' });
   const stored = { '@user': 'enciphered' };
   expect(runShell(stored)).toEqual([]);
+  // The app does not wait for a shell that has said it will not ask.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const app = recordRequests({ '/ajax_check.php': () => NOTICES });
   renderModalHost();
   await act(() => fetchAnnouncements());
   expect(app.sent.map((r) => r.fields)).toEqual([
     { type: 'get_notice', num: '10', username: 'maria', password: 'Quenzo123' },
   ]);
+  jest.useRealTimers();
+});
+
+test("a shell whose settings never came holds the app's request back a moment, then it asks", async () => {
+  const page: Record<string, unknown> = { localStorage: { getItem: () => null } };
+  page.window = page;
+  runInNewContext(SHELL_SCRIPT, page);
+  (globalThis as { __quenzoShell?: unknown }).__quenzoShell = page.__quenzoShell;
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const app = recordRequests({ '/ajax_check.php': () => ({ status: 1, info: [] }) });
+  const asking = fetchAnnouncements();
+  await new Promise(setImmediate);
+  expect(app.sent).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(3000));
+  await asking;
+  expect(app.paths()).toEqual(['/ajax_check.php']);
+  jest.useRealTimers();
 });
 
 test("an answer to another question is never taken: the app's own request goes out", async () => {

@@ -13,6 +13,8 @@ type ShellAnswer = { status: number; statusText: string; text: string };
 export type ShellNoticeChoice = 'cancel' | 'view-all';
 
 type Shell = {
+  /** Settled once the shell's settings have run: from then on it has asked, or never will. */
+  ready?: Promise<void>;
   notice?: { request: ShellRequest; answer: Promise<ShellAnswer> };
   /** Set by the app: the shell sends no notice request of its own from then on. */
   claimed?: boolean;
@@ -41,14 +43,24 @@ export function isShellRequest(request: ShellRequest, config: Config): boolean {
   );
 }
 
+// Past this the app asks itself: the shell's settings script has not come.
+const SHELL_WAIT_MS = 3000;
+
 /**
- * Takes over the notice request the shell sent, once: from then on the shell sends none. The
- * adapter answers the app's own request with the shell's answer when the two are the same to the
- * byte (a different one goes out through `send` as usual); without a shell it is undefined.
+ * Takes over the notice request the shell sent, once, after waiting for the shell's settings to
+ * have run: from then on the shell sends none. The adapter answers the app's own request with the
+ * shell's answer when the two are the same to the byte (a different one goes out through `send`
+ * as usual); without a shell request it is undefined.
  */
-export function claimShellNotice(send: Adapter): Adapter | undefined {
+export async function claimShellNotice(send: Adapter): Promise<Adapter | undefined> {
   const page = shell();
   if (!page) return undefined;
+  if (page.ready) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, SHELL_WAIT_MS)));
+    await Promise.race([page.ready, late]);
+    clearTimeout(timer);
+  }
   page.claimed = true;
   const notice = page.notice;
   page.notice = undefined;

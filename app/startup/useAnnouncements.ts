@@ -17,10 +17,10 @@ import {
  * only gives "View All" its way to the notice list.
  */
 export async function fetchAnnouncements(): Promise<void> {
-  const adapter = claimShellNotice((config) => apiClient.defaults.adapter!(config));
-  // The notice's code comes side by side with the answer, not after it (the shell draws its own).
-  if (!adapter) AnnouncementModal.preload();
   try {
+    const adapter = await claimShellNotice((config) => apiClient.defaults.adapter!(config));
+    // The notice's code comes side by side with the answer, not after it (the shell draws its own).
+    if (!adapter) AnnouncementModal.preload();
     const fields = { type: 'get_notice', num: 10 };
     const { data } = adapter
       ? await api.post('/ajax_check.php', fields, { adapter })
