@@ -2,12 +2,12 @@ import { apiClient, http, type RequestOptions } from './apiHttp';
 import type { HttpResponse } from './httpClient';
 import { addCredentialsToRequest } from './authRequest';
 import { refreshAuthToken } from './authRefresh';
-import { buildMultipart } from './multipart';
+import { buildMultipart, uploadTimeLimitMs } from './multipart';
 import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
 export { isRequestError, RequestError, type HttpResponse, type UploadProgress } from './httpClient';
-export type { ApiReply } from './apiTypes';
+export { isNoReply, isReply, NO_REPLY, readReply, type ApiReply } from './apiTypes';
 export {
   describeRequestFailure,
   FetchClientError,
@@ -63,6 +63,7 @@ export const api = {
     return http<T>(path, {
       method: 'POST',
       data,
+      timeLimitMs: uploadTimeLimitMs(fields),
       ...options,
       headers: { 'Content-Type': 'multipart/form-data', ...options?.headers },
     });

@@ -1,13 +1,21 @@
+import { REQUEST_TIME_LIMIT_MS } from './config';
 import { handleFetchError } from './errors';
-import { createHttpClient, type HttpResponse, type RequestConfig } from './httpClient';
+import {
+  createHttpClient,
+  RequestError,
+  type HttpResponse,
+  type RequestOptions as ClientOptions,
+} from './httpClient';
 import { getApiOrigin } from './origin';
 import { xhrAdapter } from './xhrAdapter';
 
-export type RequestOptions = RequestConfig & {
+export type RequestOptions = ClientOptions & {
   /** The headers `http` sent, so a retry sends the same ones. */
   apiHeaders?: Record<string, string>;
   /** The one retry after a re-link: never re-linked again. */
   skipRelink?: boolean;
+  /** How long to wait for the answer (default `REQUEST_TIME_LIMIT_MS`; uploads scale it). */
+  timeLimitMs?: number;
 };
 
 const DEFAULT_HEADERS: Record<string, string> = {
@@ -39,8 +47,36 @@ function buildHeaders(given: unknown, hasBody: boolean): Record<string, string> 
 }
 
 /**
+ * Sends with a time limit: past it the request is aborted and fails as a timeout without an
+ * answer, like a lost connection, whatever carries it. A caller's own signal still cancels it.
+ */
+function withinTimeLimit<T>(
+  config: RequestOptions,
+  send: (config: RequestOptions) => Promise<T>,
+): Promise<T> {
+  const limitMs = config.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+  const controller = new AbortController();
+  const callerSignal = config.signal as AbortSignal | undefined;
+  const cancel = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) cancel();
+  else callerSignal?.addEventListener('abort', cancel);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const timeout = new RequestError(`timeout of ${limitMs}ms exceeded`, 'ETIMEDOUT', config);
+      controller.abort(timeout);
+      reject(timeout);
+    }, limitMs);
+  });
+  return Promise.race([send({ ...config, signal: controller.signal }), expired]).finally(() => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
+  });
+}
+
+/**
  * The sending step of every method: default headers under the caller's, the origin chosen from
- * the caller's own body unless the options carry one (a retry keeps its first), no time limit.
+ * the caller's own body unless the options carry one (a retry keeps its first), and the time limit.
  */
 export function http<T = any>(
   path: string,
@@ -50,7 +86,7 @@ export function http<T = any>(
   const headers = options.apiHeaders ?? buildHeaders(options.headers, hasBody);
   const config: RequestOptions = { ...options, url: path, headers, apiHeaders: headers };
   config.baseURL = options.baseURL ?? getApiOrigin(config);
-  return apiClient.request<T>(config).then(
+  return withinTimeLimit(config, (sent) => apiClient.request<T>(sent)).then(
     (response) => handleFetchError(response, config),
     (failure: unknown) => handleFetchError<T>(failure, config),
   );

@@ -20,6 +20,15 @@ export const ENGLISH_SUBDIRECTORY = '/mexicoenglishpwa';
 /** The build's version as the decimal number the server's versions are compared with. */
 export const APP_VERSION = 1.97;
 
+/** How long a form or a read waits for its answer; past it the request fails like a lost line. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/**
+ * Uploads wait that long plus the time their files take at 256 kbit/s, so a 100 MB video on a
+ * slow line (about 55 minutes) is not cut; a file of unknown size counts as the site's 100 MB.
+ */
+export const UPLOAD_SLOWEST_BYTES_PER_SECOND = 32_000;
+export const UPLOAD_UNKNOWN_FILE_BYTES = 100 * 1024 * 1024;
+
 /** Origin of the operator's picture server ("/mexicoimages/banner/..."). */
 export const BANNER_IMAGE_HOST = setting(
   process.env.EXPO_PUBLIC_BANNER_IMAGE_HOST,

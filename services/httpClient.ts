@@ -3,8 +3,8 @@
 // bundle). Adapters written for axios (the test kits', the node one of the integration tests)
 // plug in unchanged: they get the same request record and give the same answer record.
 
-/** One request as the steps and the adapter see it; other options ride along untouched. */
-export interface RequestConfig {
+/** A caller's options for one request; others ride along untouched. */
+export interface RequestOptions {
   url?: string;
   baseURL?: string;
   method?: string;
@@ -26,6 +26,11 @@ export interface RequestConfig {
   adapter?: any;
   validateStatus?: any;
   [option: string]: any;
+}
+
+/** One request as the steps and the adapter see it: its headers always there. */
+export interface RequestConfig extends RequestOptions {
+  headers: any;
 }
 
 export interface HttpResponse<T = any> {
@@ -53,7 +58,7 @@ export class RequestError extends Error {
   constructor(
     message: string,
     readonly code: string,
-    readonly config?: RequestConfig,
+    readonly config?: RequestOptions,
     readonly response?: HttpResponse,
   ) {
     super(message);
@@ -64,7 +69,7 @@ export class RequestError extends Error {
 
 /** A request its signal cancelled: no answer, like one that never got one. */
 export class CanceledError extends RequestError {
-  constructor(config?: RequestConfig) {
+  constructor(config?: RequestOptions) {
     super('canceled', 'ERR_CANCELED', config);
     this.name = 'CanceledError';
   }
@@ -140,7 +145,7 @@ export interface HttpClient {
       use(onAnswer: undefined | ((r: HttpResponse) => HttpResponse), onFailure?: FailureStep): void;
     };
   };
-  request<T = any>(config: RequestConfig): Promise<HttpResponse<T>>;
+  request<T = any>(config: RequestOptions): Promise<HttpResponse<T>>;
 }
 
 export function createHttpClient(transport: Adapter): HttpClient {
@@ -154,7 +159,7 @@ export function createHttpClient(transport: Adapter): HttpClient {
       request: { use: (step) => void requestSteps.unshift(step) },
       response: { use: (onAnswer, onFailure) => void answerSteps.push([onAnswer, onFailure]) },
     },
-    request<T>(given: RequestConfig): Promise<HttpResponse<T>> {
+    request<T>(given: RequestOptions): Promise<HttpResponse<T>> {
       let chain: Promise<any> = Promise.resolve({
         validateStatus: client.defaults.validateStatus,
         ...given,

@@ -2,7 +2,7 @@ import { isFormData } from './formData';
 import { CanceledError, RequestError, type Adapter, type RequestConfig } from './httpClient';
 
 /** The address: an absolute `url` as it stands, else `baseURL` and `url` joined by one "/". */
-export function fullUrl({ baseURL, url = '' }: RequestConfig): string {
+export function fullUrl({ baseURL, url = '' }: Pick<RequestConfig, 'baseURL' | 'url'>): string {
   if (!baseURL || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
   return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
 }

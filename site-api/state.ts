@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type { Fault } from './faults';
+
 /** Which of the site's two origins a request came to. */
 export type Origin = 'primary' | 'secondary';
 
@@ -33,6 +35,22 @@ export interface LogEntry {
   raw?: string;
 }
 
+/** One article of "/articles.php": casino texts, promotion terms, blog posts. */
+export interface ArticleEntry {
+  id: number | string;
+  title: string;
+  meta_description: string;
+  thumbnail: string;
+  image: string;
+  date_published: string;
+  /** The category's label; `category_slug` selects the single form, `category_id` the list. */
+  category: string;
+  category_slug: string;
+  category_id: string;
+  slug: string;
+  content: string;
+}
+
 export interface AppVersionEntry {
   version: number | string;
   download_link: string;
@@ -58,9 +76,12 @@ export interface SiteState {
   tokens: Map<string, { username: string; expiresAt: number }>;
   /** Catalogue data by fixture name (file name without .json under fixtures/catalogue). */
   catalogue: Record<string, unknown>;
+  /** Every area's articles, laid in by the features' seeds; `articleCategories` lists the blog's. */
+  articles: ArticleEntry[];
+  articleCategories: { id: string; label: string }[];
   appVersion: AppVersionInfo;
-  /** Forced HTTP failures for tests: "path" or "path operation" -> HTTP status. */
-  faults: Record<string, number>;
+  /** Forced failures for tests: "path" or "path operation" -> an HTTP status or a `Fault`. */
+  faults: Record<string, Fault>;
   log: LogEntry[];
 }
 
@@ -105,6 +126,8 @@ export function createState(config: Partial<SiteConfig> = {}): SiteState {
     issuedPrefixes: new Set(),
     tokens: new Map(),
     catalogue: loadCatalogue(),
+    articles: [],
+    articleCategories: [],
     appVersion: JSON.parse(JSON.stringify(DEFAULT_APP_VERSION)) as AppVersionInfo,
     faults: {},
     log: [],

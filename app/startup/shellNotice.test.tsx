@@ -105,7 +105,7 @@ test("the shell's settings name the app's own site API", () => {
 test.each([
   ['a first visit', {}, 'es', 'type=get_notice&num=10'],
   [
-    'a stored private token',
+    "an older build's clear private token",
     { '@privateAuth': "t0k+n/='()" },
     'es',
     'type=get_notice&num=10&auth=t0k%2Bn%2F%3D%27%28%29',
@@ -141,6 +141,22 @@ test.each([
     expect(await screen.findByText('Hola de la casa')).toBeTruthy();
   },
 );
+
+test('the shell looks for the keys under which the browser build keeps the protected values', async () => {
+  const { protectedStore } = jest.requireActual('../../services/protectedStore.web') as {
+    protectedStore: { setItem(key: string, value: string): Promise<void> };
+  };
+  const before = new Set(await AsyncStorage.getAllKeys());
+  for (const key of PROTECTED_KEYS) await protectedStore.setItem(key, 'secret');
+  const stored: Record<string, string> = {};
+  for (const key of await AsyncStorage.getAllKeys()) {
+    if (!before.has(key)) stored[key] = (await AsyncStorage.getItem(key))!;
+  }
+  for (const [key, value] of Object.entries(stored)) {
+    expect(runShell({ [key]: value })).toEqual([]);
+  }
+  expect(Object.keys(stored)).toHaveLength(PROTECTED_KEYS.length);
+});
 
 test('with stored credentials the shell sends nothing and the app asks itself, once', async () => {
   await encryptUser({ username: 'maria', password: 'Quenzo123' });

@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,8 +51,16 @@ export default function DrawerPanel({ categories, categoriesLoading, ...props }:
   const insets = useSafeAreaInsets();
   const { isVerifiedBadge } = useKycInfo();
 
+  // A navigation to the screen already shown changes nothing, so the drawer is closed by hand.
+  const navigate = useCallback(
+    (route: string, params?: object) => {
+      navigation.navigate(route, params);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
   const entries = useMemo(() => {
-    const navigate = (route: string, params?: object) => navigation.navigate(route, params);
     return buildDrawerMenu(
       {
         t,
@@ -96,6 +104,7 @@ export default function DrawerPanel({ categories, categoriesLoading, ...props }:
   }, [
     t,
     navigation,
+    navigate,
     language,
     username,
     isAgent,
@@ -116,10 +125,7 @@ export default function DrawerPanel({ categories, categoriesLoading, ...props }:
       }
     >
       <DrawerGreeting username={username} />
-      <DrawerButtons
-        username={username}
-        navigate={(route, params) => navigation.navigate(route, params)}
-      />
+      <DrawerButtons username={username} navigate={navigate} />
       {entries.map((entry) => (
         // Told apart by label: after a language change every group starts closed.
         <DrawerTab key={entry.label} {...entry} />

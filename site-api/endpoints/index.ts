@@ -2,6 +2,7 @@ import type { Endpoint } from '../router';
 import { ajaxCheck } from './ajaxCheck';
 import { ajaxData } from './ajaxData';
 import { appleCallback } from './appleCallback';
+import { articles } from './articles';
 import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
 import { conduct } from './conduct';
@@ -28,4 +29,5 @@ export const ENDPOINTS: Endpoint[] = [
   request,
   gamesCategories,
   appleCallback,
+  articles,
 ];

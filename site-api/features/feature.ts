@@ -11,5 +11,7 @@ export type EndpointName =
  */
 export interface Feature {
   ops: Partial<Record<EndpointName, Record<string, Handler>>>;
+  /** The kinds of "record_list" ("/ajax_data.php") this area answers, by `record_type`. */
+  recordTypes?: Record<string, Handler>;
   seed?: (state: SiteState) => void;
 }
