@@ -36,7 +36,7 @@ test('the page shell paints the header bar and the home title before any script'
   assert.match(root, /class="shell-title">Quenzo</);
   // The app's scripts come after it; the shell's own settings load without holding the page.
   assert.ok(html.indexOf('shell-title') < html.indexOf('<script src="/_expo/'));
-  assert.match(html, /<script src="\/shell-settings\.js" async><\/script>/);
+  assert.match(html, /<script src="\/shell-settings\.js" async onerror=/);
 });
 
 test('the first load takes WOFF2 faces only, and compressed scripts cached for good', async () => {
