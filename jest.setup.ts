@@ -123,7 +123,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// The bottom sheet's own mock draws its content in place; closing it ends at once.
+// The bottom sheet's own stand-in: its content is drawn in place, present and dismiss do nothing,
+// and closing a sheet ends at once (its onClose runs).
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
   const React = require('react');
@@ -161,3 +162,18 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// ---- Invitation poster ---------------------------------------------------------------------------
+// The phones draw on Skia, which jest cannot load: the surface records its calls instead
+// (test-support/posterFakes). Files, the media library and the share sheet are in memory; the
+// media library grants its permission unless a test answers otherwise.
+jest.mock('./services/vendors/posterSurface', () => require('./test-support/posterFakes'));
+jest.mock('expo-file-system', () => require('./test-support/posterFakes').fakeFileSystem());
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));

@@ -10,7 +10,7 @@ const PICTURES: StandIn[] = [
   { file: 'referral/banner', width: 615, height: 210 },
   { file: 'affiliate/banner', width: 615, height: 210 },
   { file: 'referral/pie_graph', width: 400, height: 400 },
-  { file: 'referral/three_way_illustration', width: 600, height: 400 },
+  { file: 'referral/three_way_illustration', width: 1326, height: 1531 },
   { file: 'common/freespins', width: 300, height: 100 },
   { file: 'free-spin-modal/freespin', width: 600, height: 160 },
   { file: 'casino/new_badge', width: 80, height: 80 },
@@ -22,11 +22,26 @@ const PICTURES: StandIn[] = [
   { file: 'register/rescue_bonus', width: 600, height: 300 },
 ];
 
+type Single = StandIn & { colour: Rgb };
+
+/** Pictures without words, one file each: the invitation posters and the prize modal's layers. */
+const SINGLES: Single[] = [
+  { file: 'referral/poster_1.webp', width: 500, height: 950, colour: [0x0d, 0x3b, 0x66] },
+  { file: 'referral/poster_2.webp', width: 500, height: 950, colour: [0x6a, 0x1b, 0x9a] },
+  { file: 'referral/poster_3.webp', width: 500, height: 950, colour: [0xb7, 0x1c, 0x1c] },
+  { file: 'referral/poster_4.webp', width: 500, height: 950, colour: [0x1b, 0x5e, 0x20] },
+  { file: 'referral/poster_5.webp', width: 500, height: 950, colour: [0xe6, 0x51, 0x00] },
+  { file: 'referral/poster_6.webp', width: 500, height: 950, colour: [0x26, 0x32, 0x38] },
+  { file: 'referral/falling_coins.gif', width: 360, height: 480, colour: [0xff, 0xc7, 0x00] },
+  { file: 'referral/vortex.gif', width: 360, height: 360, colour: [0x7b, 0x1f, 0xa2] },
+  { file: 'common/modal_bg.webp', width: 482, height: 426, colour: [0xd2, 0x0c, 0x69] },
+];
+
 const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);
 
-const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
-
 type Rgb = readonly [number, number, number];
+
+const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
 
 /** Bits written least significant first, as the lossless WebP bitstream reads them. */
 class BitWriter {
@@ -155,5 +170,10 @@ if (require.main === module) {
       const make = gif ? solidGif : solidWebp;
       writeFileSync(out, make(width, height, COLOURS[lang]));
     }
+  }
+  for (const { file, width, height, colour } of SINGLES) {
+    const out = join(__dirname, file);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, (file.endsWith('.gif') ? solidGif : solidWebp)(width, height, colour));
   }
 }

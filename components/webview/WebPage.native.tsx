@@ -24,6 +24,9 @@ function SystemWebPage({
   scrollEnabled,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
+  originWhitelist,
+  nestedScrollEnabled,
+  allowsLinkPreview,
   style,
   testID,
   ref,
@@ -47,9 +50,13 @@ function SystemWebPage({
       key={isHtml ? 'html' : source.uri}
       ref={view}
       testID={testID}
-      source={isHtml ? { html: source.html, baseUrl: HTML_BASE_URL } : { uri: source.uri }}
+      source={
+        isHtml
+          ? { html: source.html, baseUrl: source.baseUrl ?? HTML_BASE_URL }
+          : { uri: source.uri }
+      }
       // A built page starts at about:blank or the asset folder; the default list would refuse it.
-      originWhitelist={isHtml ? ['*'] : undefined}
+      originWhitelist={originWhitelist ?? (isHtml ? ['*'] : undefined)}
       // iOS wants the injected script to end in a value.
       injectedJavaScript={injectedJavaScript ? `${injectedJavaScript}\ntrue;` : undefined}
       onMessage={handleMessage}
@@ -57,6 +64,8 @@ function SystemWebPage({
       scrollEnabled={scrollEnabled}
       javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      nestedScrollEnabled={nestedScrollEnabled}
+      allowsLinkPreview={allowsLinkPreview}
       setSupportMultipleWindows={multipleWindows}
       startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
       renderLoading={

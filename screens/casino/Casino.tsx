@@ -4,12 +4,12 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import RecyclingList from '../../components/lists/RecyclingList';
+import FlashList from '../../components/lists/FlashList';
 import Layout from '../../navigation/layout/Layout';
 import type { CasinoStackParamList } from '../../navigation/routes';
 import type { GameRecord } from '../../store';
 import { useTheme } from '../../theme';
-import LazyProviderSheet from './filter/LazyProviderSheet';
+import ProviderSheet from './filter/ProviderSheet';
 import { playGame, releaseLaunchGuard } from './launchGate';
 import GameRow from './lobby/GameRow';
 import LobbyEmpty from './lobby/LobbyEmpty';
@@ -47,7 +47,7 @@ export default function Casino({ route, navigation }: CasinoProps) {
   return (
     <Layout hideScrollView testID="casino">
       <View style={styles.list}>
-        <RecyclingList
+        <FlashList
           ref={list}
           testID="casino.grid"
           data={rows}
@@ -99,7 +99,7 @@ export default function Casino({ route, navigation }: CasinoProps) {
       </View>
       {/* The floating free-bonus button lies over the grid here. */}
       {sheetOpen ? (
-        <LazyProviderSheet
+        <ProviderSheet
           category={lobby.selectedCategory}
           selectedPlatform={lobby.selectedPlatform}
           setSelectedPlatform={lobby.chooseProvider}
