@@ -119,6 +119,16 @@ function route(name: string, body: Body, admin: AdminHandle, url: URL): [number,
       else delete state.faults[key];
       return [200, { ok: true, faults: state.faults }];
     }
+    case 'POST /__admin/settings': {
+      // Entries of the remote settings map ("bonus_Xmas" and the rest), laid over the fixture's.
+      const changes = record(body, 'settings') ?? {};
+      const current = (state.catalogue.settings ??= {}) as Body;
+      for (const [key, entry] of Object.entries(changes)) {
+        if (!isRecord(entry)) throw new AdminError(400, `settings.${key} must be an object`);
+        current[key] = { ...(isRecord(current[key]) ? current[key] : {}), ...entry };
+      }
+      return [200, { ok: true }];
+    }
     case 'POST /__admin/kyc-review': {
       const outcome = reviewKyc(state, body as unknown as KycReview);
       if ('error' in outcome) return [400, outcome];
@@ -152,6 +162,7 @@ function route(name: string, body: Body, admin: AdminHandle, url: URL): [number,
  * POST /__admin/reset, POST /__admin/member {username, info?, extra?}, POST /__admin/expire-tokens,
  * POST /__admin/app-version {android?, ios?} (each {version, download_link}),
  * POST /__admin/fault {path, op?, httpStatus} (httpStatus 0 clears it),
+ * POST /__admin/settings {settings: {name: {type?, value}}} (entries of the settings map),
  * POST /__admin/kyc-review {username, decision: approve|decline, comment?} (approve or decline a KYC review),
  * GET /__admin/code?username=&channel=sms|email (the code last sent),
  * GET /__admin/log (method, path, operation and origin of each request; no field values).

@@ -27,7 +27,7 @@ import { logRequest } from './requestLog';
 import {
   Router,
   operationOf,
-  takesOnlyPost,
+  takesMethod,
   type Endpoint,
   type Origin,
   type Reply,
@@ -98,7 +98,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
 
   async function answer(ctx: RequestContext, endpoint: Endpoint | undefined, op: string) {
     if (!endpoint) return { httpStatus: 404, text: 'Not Found' };
-    if (takesOnlyPost(endpoint) && ctx.method !== 'POST') {
+    if (!takesMethod(endpoint, ctx.method, op)) {
       return { httpStatus: 405, text: 'Method Not Allowed' };
     }
     const fault = state.faults[`${ctx.path} ${op}`] ?? state.faults[ctx.path];

@@ -10,7 +10,9 @@ import { crypto } from './crypto';
 import { gamesCategories } from './gamesCategories';
 import { increase } from './increase';
 import { link } from './link';
+import { onlyconduct } from './onlyconduct';
 import { payment } from './payment';
+import { raffles } from './raffles';
 import { request } from './request';
 import { settings } from './settings';
 
@@ -24,6 +26,8 @@ export const ENDPOINTS: Endpoint[] = [
   ajaxDatav2,
   ajaxData,
   conduct,
+  onlyconduct,
+  raffles,
   payment,
   crypto,
   request,

@@ -3,7 +3,16 @@ import type { SiteState } from '../state';
 
 /** The endpoints a feature can add operations to, by module name. */
 export type EndpointName =
-  'center' | 'request' | 'ajaxData' | 'ajaxCheck' | 'ajaxDatav2' | 'conduct' | 'payment' | 'crypto';
+  | 'center'
+  | 'request'
+  | 'ajaxData'
+  | 'ajaxCheck'
+  | 'ajaxDatav2'
+  | 'conduct'
+  | 'onlyconduct'
+  | 'payment'
+  | 'crypto'
+  | 'raffles';
 
 /**
  * One feature area of the stand-in: its operations per endpoint, and the demo data it lays over
@@ -11,5 +20,7 @@ export type EndpointName =
  */
 export interface Feature {
   ops: Partial<Record<EndpointName, Record<string, Handler>>>;
+  /** Operations of `ops` that a GET may name in its query too (the rest answer GET with 405). */
+  getOps?: Partial<Record<EndpointName, readonly string[]>>;
   seed?: (state: SiteState) => void;
 }

@@ -5,6 +5,7 @@ import { cashierFeature } from './cashier';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
+import { promotionsFeature } from './promotions';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -14,6 +15,7 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  promotionsFeature,
 ];
 
 /** Every feature's operations on one endpoint; a name taken twice is a mistake. */
@@ -26,6 +28,11 @@ export function featureOps(endpoint: EndpointName): Record<string, Handler> {
     }
   }
   return out;
+}
+
+/** The operations of one endpoint that a GET may name. */
+export function featureGetOps(endpoint: EndpointName): string[] {
+  return FEATURES.flatMap((feature) => [...(feature.getOps?.[endpoint] ?? [])]);
 }
 
 /** Lays each feature's demo data over a fresh state. */
