@@ -20,6 +20,7 @@ function SystemWebPage({
   onLoadEnd,
   loadingColor,
   scrollEnabled,
+  nestedScrollEnabled,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
   style,
@@ -47,6 +48,7 @@ function SystemWebPage({
       onMessage={handleMessage}
       onLoadEnd={onLoadEnd}
       scrollEnabled={scrollEnabled}
+      nestedScrollEnabled={nestedScrollEnabled}
       javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       startInLoadingState={loadingColor !== undefined}

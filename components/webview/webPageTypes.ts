@@ -21,6 +21,8 @@ export type WebPageProps = {
   loadingColor?: string;
   /** False for a page sized to its content inside a scrolling screen. */
   scrollEnabled?: boolean;
+  /** Phones: the page scrolls inside a scrolling screen (Android needs to be told). */
+  nestedScrollEnabled?: boolean;
   /** False for pages that need no script (server HTML such as terms). */
   javaScriptEnabled?: boolean;
   /** Phones only: asked before each load; false keeps the page where it is. */

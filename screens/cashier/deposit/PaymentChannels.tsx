@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import RecyclingList from '../../../components/lists/RecyclingList';
 import { StyleSheet } from 'react-native';
 
 import { useBoundStore, type PaymentChannel } from '../../../store';
@@ -12,7 +12,7 @@ export default function PaymentChannels() {
   const select = useBoundStore((state) => state.payment.setSelectedPaymentChannel);
 
   return (
-    <FlashList
+    <RecyclingList
       testID="cashier.channels"
       data={channels}
       keyExtractor={keyOf}

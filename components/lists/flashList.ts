@@ -1,0 +1,2 @@
+// The recycling list's code, fetched on demand (see RecyclingList).
+export { FlashList as default } from '@shopify/flash-list';

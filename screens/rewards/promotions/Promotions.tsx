@@ -1,0 +1,40 @@
+import RecyclingList from '../../../components/lists/RecyclingList';
+import { StyleSheet, View } from 'react-native';
+
+import Article from '../../../components/article/Article';
+import Loading from '../../../components/feedback/Loading';
+import Footer from '../../../navigation/layout/Footer';
+import Layout from '../../../navigation/layout/Layout';
+import { useTheme } from '../../../theme';
+import PromotionItem from './PromotionItem';
+import type { PromotionEntry } from './requests';
+import { usePromotionList } from './usePromotionList';
+
+const keyOf = (entry: PromotionEntry) => String(entry.id);
+
+/** The list of current promotions, then the general promotions article and the footer. */
+export default function Promotions() {
+  const theme = useTheme();
+  const { promotions, isLoading } = usePromotionList();
+  return (
+    <Layout hideScrollView testID="promotions">
+      {isLoading && <Loading />}
+      <RecyclingList
+        testID="promotions.list"
+        data={promotions}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <PromotionItem {...item} />}
+        style={{ backgroundColor: theme.primary }}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          <View>
+            <Article category="promotions" slug="1" />
+            <Footer />
+          </View>
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 15 } });
