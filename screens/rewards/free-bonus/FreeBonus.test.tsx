@@ -61,9 +61,7 @@ test('a change of the setting shows at once', async () => {
 test('each gain of focus loads the map again; leaving closes the open panel', async () => {
   const requests = await openCentre({ [LIST]: () => listed({ gid1907: '1234.56' }) });
   fireEvent.press(screen.getByTestId('free-bonus.tab.4'));
-  expect(screen.getByTestId('free-bonus.close.label').props.children).toBe(
-    'REGALO DE CUMPLEAÑOS',
-  );
+  expect(screen.getByTestId('free-bonus.close.label').props.children).toBe('REGALO DE CUMPLEAÑOS');
   expect(screen.getByTestId('birthday-gift')).toBeTruthy();
 
   act(() => navigationRef.navigate('Elsewhere'));
@@ -200,9 +198,7 @@ describe('the Christmas bonus', () => {
       'acabas de reclamar $15 Bono de Navidad, la recompensa se reflejará en su cuenta.',
     );
     expect(screen.queryByTestId('christmas-bonus.claim')).toBeNull();
-    expect(requests.sent.find((s) => s.type === 'washcodeself_receive')?.fields.id).toBe(
-      'gid1201',
-    );
+    expect(requests.sent.find((s) => s.type === 'washcodeself_receive')?.fields.id).toBe('gid1201');
     // Closed beside "Ok", the message offers nothing again: the map was zeroed at the grant.
     fireEvent.press(screen.getByTestId('message-modal.overlay'));
     fireEvent.press(screen.getByTestId('free-bonus.close'));

@@ -17,7 +17,8 @@ export function useBonusList(): {
   isLoading: boolean;
 } {
   const [bonusList, setList] = useState<BonusList | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  // On from the start: the first gain of focus follows at once, and the column waits for it.
+  const [isLoading, setIsLoading] = useState(true);
   const latest = useRef(0);
 
   useFocusEffect(

@@ -127,19 +127,22 @@ test('with all four chances the claims take 1919, 1918, 1917 and 1908 in turn', 
 test.each([
   ['refused', () => ({ status: 0, info: 'Este bono ya no está disponible' }), /ya no está/],
   ['failed', () => new Error('offline'), /algo salió mal/],
-])('a %s claim is told and keeps the chance, its amount and the ticket', async (_n, claim, told) => {
-  const requests = await openPanel(bonusMap({ gid1908: '25.50' }), claim);
-  fireEvent.press(screen.getByTestId('free-play.ticket'));
-  scratch(100);
-  await waitFor(() => expect(toastText('error')).toMatch(told));
-  expect(count()).toBe('01');
-  expect(map().gid1908).toBe('25.50');
-  expect(screen.queryByTestId('message-modal.ok')).toBeNull();
-  expect(requests.types()).not.toContain('get_balance');
-  // The ticket is back in the machine and opens a new card.
-  fireEvent.press(screen.getByTestId('free-play.ticket'));
-  expect(screen.getByTestId('free-play.modal')).toBeTruthy();
-});
+])(
+  'a %s claim is told and keeps the chance, its amount and the ticket',
+  async (_n, claim, told) => {
+    const requests = await openPanel(bonusMap({ gid1908: '25.50' }), claim);
+    fireEvent.press(screen.getByTestId('free-play.ticket'));
+    scratch(100);
+    await waitFor(() => expect(toastText('error')).toMatch(told));
+    expect(count()).toBe('01');
+    expect(map().gid1908).toBe('25.50');
+    expect(screen.queryByTestId('message-modal.ok')).toBeNull();
+    expect(requests.types()).not.toContain('get_balance');
+    // The ticket is back in the machine and opens a new card.
+    fireEvent.press(screen.getByTestId('free-play.ticket'));
+    expect(screen.getByTestId('free-play.modal')).toBeTruthy();
+  },
+);
 
 test('closing a half-scratched card keeps the chance; the next opening is a whole card', async () => {
   await openPanel(bonusMap({ gid1908: '25.50' }));

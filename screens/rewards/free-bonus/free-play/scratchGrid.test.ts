@@ -42,7 +42,12 @@ test('a touch in the corner reaches only cells of the card', () => {
 
 test('a fast drag counts every cell it passes, not only where it was reported', () => {
   // One row drawn along its middle, reported only at its two ends.
-  expect(shareOf([{ x: 0, y: 11.5 }, { x: 190, y: 11.5 }])).toBeCloseTo((9 / 72) * 100);
+  expect(
+    shareOf([
+      { x: 0, y: 11.5 },
+      { x: 190, y: 11.5 },
+    ]),
+  ).toBeCloseTo((9 / 72) * 100);
 });
 
 test('back and forth over every row wipes the whole card', () => {
