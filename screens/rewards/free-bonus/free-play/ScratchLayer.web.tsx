@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: LAYER_ORDER.MODAL,
     elevation: LAYER_ORDER.MODAL,
+    // A mouse drag wipes the card; it must not also select the page's text.
+    userSelect: 'none',
   },
 });

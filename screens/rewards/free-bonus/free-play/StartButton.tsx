@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Poppins-Bold', fontSize: 11 },
+  label: { fontFamily: 'Poppins-Bold', fontSize: 10 },
 });
