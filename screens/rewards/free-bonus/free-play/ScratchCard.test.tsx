@@ -3,7 +3,34 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ScratchCard from './ScratchCard';
 import { BRUSH_WIDTH, SCRATCH_BOX } from './scratchGrid';
 
-const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+// A touch as the responder system hands it on: the position on the card and the touch history
+// the pan responder reads, one step later than the last.
+let step = 0;
+const at = (x: number, y: number) => {
+  step += 1;
+  return {
+    nativeEvent: { locationX: x, locationY: y },
+    touchHistory: {
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: x,
+          startPageY: y,
+          startTimeStamp: step,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: step,
+          previousPageX: x,
+          previousPageY: y,
+          previousTimeStamp: step,
+        },
+      ],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: step,
+    },
+  };
+};
 
 function renderCard() {
   const onScratch = jest.fn();

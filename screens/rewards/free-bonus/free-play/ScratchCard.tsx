@@ -43,7 +43,7 @@ export default function ScratchCard({
   );
 
   return (
-    <View testID={testID} style={[{ width, height }, style]} {...motion.handlers}>
+    <View testID={testID} style={[{ width, height }, style]} {...motion.responder.panHandlers}>
       {/* Touches land on the card itself, so their positions are the card's own. */}
       <Svg width={width} height={height} pointerEvents="none">
         <Defs>

@@ -1,4 +1,4 @@
-import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+import { PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 import { cellsReached, gridOf, scratchedShare, strokePoints, type Point } from './scratchGrid';
 
@@ -6,8 +6,8 @@ import { cellsReached, gridOf, scratchedShare, strokePoints, type Point } from '
 export type ScratchListener = (strokes: readonly string[], share: number) => void;
 
 export type ScratchMotion = {
-  /** The touch handlers of the card's view (the platform's gesture responder system). */
-  handlers: GestureResponderHandlers;
+  /** The touch handlers go on the card's own view. */
+  responder: PanResponderInstance;
   listen: (listener: ScratchListener) => void;
 };
 
@@ -47,15 +47,15 @@ export function createScratchMotion(width: number, height: number, brush: number
   };
 
   return {
-    handlers: {
-      onStartShouldSetResponder: () => true,
-      onMoveShouldSetResponder: () => true,
-      onResponderTerminationRequest: () => false,
-      onResponderGrant: (e) => touch(e, true),
-      onResponderMove: (e) => touch(e, false),
-      onResponderRelease: end,
-      onResponderTerminate: end,
-    },
+    responder: PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => touch(e, true),
+      onPanResponderMove: (e) => touch(e, false),
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    }),
     listen: (next) => {
       listener = next;
     },
