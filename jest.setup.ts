@@ -62,6 +62,10 @@ jest.mock('react-native-appsflyer', () => ({
   },
 }));
 
+// Tests run as a phone build made with its Firebase services files (the flag of app.config.ts).
+const { expoConfig } = require('expo-constants').default;
+expoConfig.extra = { ...expoConfig.extra, firebaseAnalytics: { android: true, ios: true } };
+
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = { app: { name: '[DEFAULT]' } };
   return {

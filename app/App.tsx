@@ -10,6 +10,7 @@ import { useAppFonts } from '../components/fonts/useAppFonts';
 import { useDrawnLater } from '../components/hooks/useDrawnLater';
 import { ModalProvider } from '../components/modal/modalManager';
 import { i18n } from '../i18n';
+import { useSystemLook } from '../theme';
 import { BottomNav } from '../navigation/BottomNav';
 import { Drawer } from '../navigation/Drawer';
 import { navigationRef } from '../navigation/navigationRef';
@@ -41,6 +42,7 @@ export default function App() {
   // The browser build paints the first look, then builds the frame behind it.
   const frameReady = useDrawnLater();
 
+  useSystemLook();
   useTracking();
   useAnnouncements();
   useUpdate();

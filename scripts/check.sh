@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check CI runs, in order: types, lint, format, unit and integration tests, the build
-# settings, the web and native bundles, the size report and the browser tests.
+# settings, the generated phone projects, the web and native bundles, the size report and the
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,6 +17,8 @@ step 'jest'
 npx jest --ci
 step 'build settings (two builds, two origins)'
 npx tsx --test scripts/build-settings.test.ts
+step 'phone projects (prebuild into a temporary folder, permissions, ids, vendor entries)'
+npx tsx --test scripts/native-projects.test.ts
 step 'bundles (web, android, ios)'
 rm -rf dist
 npx expo export --platform web --output-dir dist >/dev/null

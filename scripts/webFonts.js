@@ -39,6 +39,10 @@ async function buildWebFonts(projectRoot) {
     const made = existsSync(target) ? statSync(target).mtimeMs : 0;
     if (made >= statSync(source).mtimeMs && made >= table) continue;
     // Loaded only when a face needs making (their WebAssembly builds take a moment to start).
+    // ttf2woff2's own native build is never run (package.json denies its install script); the
+    // WebAssembly build makes the same bytes, and forcing it keeps an install that did compile
+    // the addon (npm 10 runs every script) on the same path.
+    process.env.TTF2WOFF2_VERSION = 'wasm';
     const subset = require('subset-font');
     const toWoff2 = require('ttf2woff2').default;
     const latin = await subset(readFileSync(source), keep, { targetFormat: 'truetype' });

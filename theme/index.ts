@@ -4,3 +4,4 @@ export { COMMON_THEME } from './commonTheme';
 export type { CommonTheme } from './commonTheme';
 export { DARK_PALETTE, LIGHT_PALETTE } from './palettes';
 export type { Palette } from './palettes';
+export { useSystemLook } from './useSystemLook';

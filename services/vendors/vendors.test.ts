@@ -60,6 +60,26 @@ test('each event reaches its SDK once, with its name and parameters as given', (
   expect(vendorCalls()).toHaveLength(6);
 });
 
+test.each([
+  ['neither platform', { android: false, ios: false }],
+  ['only the other platform', { android: true, ios: false }],
+])(
+  'a build made without its Firebase services file (%s) sends nothing to Firebase',
+  (_case, builds) => {
+    const { expoConfig } = require('expo-constants').default;
+    const before = expoConfig.extra.firebaseAnalytics;
+    expoConfig.extra.firebaseAnalytics = builds;
+    try {
+      setAnalyticsCollectionEnabled(true);
+      logAnalyticsEvent('purchase', { value: '200' });
+    } finally {
+      expoConfig.extra.firebaseAnalytics = before;
+    }
+    expect(firebase.setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+  },
+);
+
 test('the support chat starts once with the app id and key, and opens its conversations', () => {
   initSupportChat('00000000-0000-4000-8000-000000000000', 'app-key-1');
   showConversations();

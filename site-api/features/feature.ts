@@ -22,5 +22,7 @@ export interface Feature {
   ops: Partial<Record<EndpointName, Record<string, Handler>>>;
   /** Operations of `ops` that a GET may name in its query too (the rest answer GET with 405). */
   getOps?: Partial<Record<EndpointName, readonly string[]>>;
+  /** The kinds of "record_list" ("/ajax_data.php") this area answers, by `record_type`. */
+  recordTypes?: Record<string, Handler>;
   seed?: (state: SiteState) => void;
 }

@@ -1,4 +1,5 @@
-import type { Handler } from '../router';
+import { forMember } from '../member';
+import { fail, field, type Handler } from '../router';
 import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { cashierFeature } from './cashier';
@@ -18,12 +19,14 @@ const FEATURES: Feature[] = [
   promotionsFeature,
 ];
 
-/** Every feature's operations on one endpoint; a name taken twice is a mistake. */
-export function featureOps(endpoint: EndpointName): Record<string, Handler> {
+function joined(
+  parts: (Record<string, Handler> | undefined)[],
+  what: string,
+): Record<string, Handler> {
   const out: Record<string, Handler> = {};
-  for (const feature of FEATURES) {
-    for (const [name, handler] of Object.entries(feature.ops[endpoint] ?? {})) {
-      if (name in out) throw new Error(`operation ${endpoint} ${name} defined twice`);
+  for (const part of parts) {
+    for (const [name, handler] of Object.entries(part ?? {})) {
+      if (name in out) throw new Error(`${what} ${name} defined twice`);
       out[name] = handler;
     }
   }
@@ -33,6 +36,28 @@ export function featureOps(endpoint: EndpointName): Record<string, Handler> {
 /** The operations of one endpoint that a GET may name. */
 export function featureGetOps(endpoint: EndpointName): string[] {
   return FEATURES.flatMap((feature) => [...(feature.getOps?.[endpoint] ?? [])]);
+}
+
+/** "record_list" answers each `record_type` from the area that keeps those records. */
+function recordList(features: Feature[]): Handler {
+  const kinds = joined(
+    features.map((f) => f.recordTypes),
+    'record_list type',
+  );
+  return forMember((ctx) => {
+    const kind = kinds[field(ctx, 'record_type')];
+    return kind ? kind(ctx) : fail('Tipo de registro no válido');
+  });
+}
+
+/** Every feature's operations on one endpoint; a name taken twice is a mistake. */
+export function featureOps(
+  endpoint: EndpointName,
+  features: Feature[] = FEATURES,
+): Record<string, Handler> {
+  const ops = features.map((f) => f.ops[endpoint]);
+  if (endpoint === 'ajaxData') ops.push({ record_list: recordList(features) });
+  return joined(ops, `operation ${endpoint}`);
 }
 
 /** Lays each feature's demo data over a fresh state. */

@@ -27,8 +27,8 @@ const send = (path: string, fields: Record<string, unknown>, username = 'verifie
     encodeForm({ ...fields, username, password: 'Quenzo123' }),
   ) as Promise<Reply>;
 
-const SPEI = { id: 'spei', icon: 'spei', label: 'Transferencia SPEI' };
-const CRYPTO = { id: 'crypto', icon: 'crypto', label: 'Crypto' };
+const SPEI = { id: 'spei', icon: 'spei', label: 'Transferencia de SPEI' };
+const CRYPTO = { id: 'crypto', icon: 'crypto', label: 'Transferencia de Crypto' };
 const ASTROPAY = { id: 'astropay', icon: 'astropay', label: 'Astropay' };
 const debit = (debit_bank: string, amount: string, platform = SPEI, username = 'verified') =>
   send('/center.php', { submit_type: 'debit', debit_bank, amount, platform }, username);

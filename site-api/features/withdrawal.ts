@@ -14,6 +14,7 @@ export const withdrawalFeature: Feature = {
     payment: payoutAccountOps.payment,
     crypto: cryptoOps,
   },
+  recordTypes: withdrawalOps.recordTypes,
   seed(state) {
     for (const member of state.members.values()) {
       const seeded = WITHDRAWAL_FIXTURE.accounts[member.username] ?? [];

@@ -68,7 +68,7 @@ test('nothing is drawn, not even the divider, while the setting is off', async (
 
 test.each([
   ['Register', 'Regístrate con Apple'],
-  ['Login', 'Inicia sesión con Apple'],
+  ['Login', 'Ingresa con Apple'],
 ])('page %s reads %p', async (page, label) => {
   show(page);
   expect(await screen.findByText(label)).toBeOnTheScreen();

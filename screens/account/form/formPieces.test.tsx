@@ -32,8 +32,8 @@ test('TermsAndConditions: the box turns the mark over; the link opens the terms 
 });
 
 test.each([
-  [1, 'SIGUIENTE PASO'],
-  [2, 'FINALIZAR'],
+  [1, 'PRÓXIMO PASO'],
+  [2, 'FINALIZAR REGISTRO'],
 ])('SubmitBtn at step %i reads %p; no button while loading', (step, label) => {
   const onPress = jest.fn();
   const { rerender } = render(

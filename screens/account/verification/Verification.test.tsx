@@ -34,19 +34,19 @@ test('a successful send counts 29 down to 0, then reads "send again" at 31 s', a
     </TestApp>,
   );
   fireEvent.press(await screen.findByTestId('verification.send'));
-  await screen.findByText('Enviar de nuevo');
+  await screen.findByText('Reenviar Código');
   expect(http.sent.map((r) => r.fields)).toEqual([
     expect.objectContaining({ type: 'send_verification_sms', phone: '5511112222' }),
   ]);
   tick(1000);
-  expect(sendLabel()).toHaveTextContent('Enviar de nuevo (29s)');
+  expect(sendLabel()).toHaveTextContent('Reenviar Código (29s)');
   tick(29_000);
-  expect(sendLabel()).toHaveTextContent('Enviar de nuevo (0s)');
+  expect(sendLabel()).toHaveTextContent('Reenviar Código (0s)');
   // Refused while the countdown runs.
   fireEvent.press(sendLabel());
   expect(http.sent).toHaveLength(1);
   tick(1000);
-  expect(sendLabel()).toHaveTextContent(/^Enviar de nuevo$/);
+  expect(sendLabel()).toHaveTextContent(/^Reenviar Código$/);
   fireEvent.press(sendLabel());
   await waitFor(() => expect(http.sent).toHaveLength(2));
 });
@@ -59,7 +59,7 @@ test('a tab press stops the countdown and starts the tab at rest', async () => {
     </TestApp>,
   );
   fireEvent.press(await screen.findByTestId('verification.send'));
-  await screen.findByText('Enviar de nuevo');
+  await screen.findByText('Reenviar Código');
   tick(5000);
   fireEvent.press(screen.getByTestId('verification.tab.phone'));
   expect(sendLabel()).toHaveTextContent('Enviar Código');

@@ -123,11 +123,11 @@ test('the choice follows a new list: the same id renewed, else the first entry, 
   renderForm();
   fireEvent.press(await screen.findByTestId('cashier.promo.301'));
   // With nothing typed the total is the bonus alone.
-  expect(line()).toBe('Bono $50 / Créditos totales $50');
+  expect(line()).toBe('Bono $50 / Todos los creditos $50');
   fireEvent.press(screen.getByTestId('cashier.deposit.terms.tick'));
 
   typeAmount('1');
-  await waitFor(() => expect(line()).toBe('Bono $70 / Créditos totales $71'));
+  await waitFor(() => expect(line()).toBe('Bono $70 / Todos los creditos $71'));
   typeAmount('10');
   await waitFor(() => expect(screen.getByTestId('cashier.promo.234')).toBeSelected());
   // The tick belongs to the form, not to a promotion.
@@ -135,7 +135,7 @@ test('the choice follows a new list: the same id renewed, else the first entry, 
   typeAmount('100');
   await waitFor(() => expect(cards()).toEqual([]));
   expect(screen.queryByTestId('cashier.deposit.terms.tick')).toBeNull();
-  expect(line()).toBe('Bono $0 / Créditos totales $100');
+  expect(line()).toBe('Bono $0 / Todos los creditos $100');
 });
 
 test('a tap on the chosen card clears it; promotion 0 shows no checkbox', async () => {
@@ -147,7 +147,7 @@ test('a tap on the chosen card clears it; promotion 0 shows no checkbox', async 
   fireEvent.press(screen.getByTestId('cashier.promo.301'));
   expect(screen.getByTestId('cashier.promo.301')).not.toBeSelected();
   expect(screen.queryByTestId('cashier.deposit.terms.tick')).toBeNull();
-  expect(line()).toBe('Bono $0 / Créditos totales $0');
+  expect(line()).toBe('Bono $0 / Todos los creditos $0');
   fireEvent.press(screen.getByTestId('cashier.promo.0'));
   expect(screen.getByTestId('cashier.promo.0')).toBeSelected();
   expect(screen.queryByTestId('cashier.deposit.terms.tick')).toBeNull();

@@ -216,9 +216,11 @@ test('"debit" goes once however fast the button is pressed, with the nested plat
     submit_type: 'debit',
     debit_bank: '1',
     amount: '1200',
-    platform: { id: 'spei', icon: 'spei', label: 'Transferencia SPEI' },
+    platform: { id: 'spei', icon: 'spei', label: 'Transferencia de SPEI' },
   });
-  expect(body).toContain('&platform[id]=spei&platform[icon]=spei&');
+  expect(body).toContain(
+    '&platform[id]=spei&platform[icon]=spei&platform[label]=Transferencia%20de%20SPEI',
+  );
   expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
   // Nothing else follows: the amount stays.
   expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,200');

@@ -119,10 +119,10 @@ test('a row opens its figures', async () => {
   await openWith(() => ({ status: 1, info: [claim({ money: '1500.00', amount: '750.5' })] }));
   fireEvent.press(screen.getByTestId('claim.row.toggle'));
   const details = within(screen.getByTestId('claim.row.details'));
-  expect(details.getByText('Monto del depósito: $1,500')).toBeOnTheScreen();
+  expect(details.getByText('Cantidad del depósito: $1,500')).toBeOnTheScreen();
   expect(details.getByText('Monto del bono: $750.5')).toBeOnTheScreen();
   expect(details.getByText('Apuesta requerida: 2x')).toBeOnTheScreen();
-  expect(details.getByText('Apuestas requeridas: $4,501')).toBeOnTheScreen();
+  expect(details.getByText('Apuesta requerida: $4,501')).toBeOnTheScreen();
 });
 
 test('a refusal empties the list; a failure keeps it', async () => {

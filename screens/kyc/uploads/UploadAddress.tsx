@@ -39,16 +39,14 @@ export default function UploadAddress({ onSuccess, kycApi }: UploadStepProps) {
       <Text style={[styles.title, { color: theme.text }]}>{t('upload-documents')}</Text>
       <UploadNotes boxed />
       <Text style={[styles.text, { color: theme.text }]}>{t('accepted-documents')}</Text>
-      <Text style={[styles.text, { color: theme.secondaryText }]}>{`• ${t('utility-bill')}`}</Text>
+      <Text style={[styles.text, { color: theme.secondaryText }]}>{t('utility-bill')}</Text>
       <PictureBox
         testID="kyc.address.address"
         aspectRatio={1.5}
         file={address}
         onPick={setAddress}
       />
-      <Text
-        style={[styles.text, { color: theme.secondaryText }]}
-      >{`• ${t('bank-statement')}`}</Text>
+      <Text style={[styles.text, { color: theme.secondaryText }]}>{t('bank-statement')}</Text>
       <PictureBox
         testID="kyc.address.bank_statement"
         aspectRatio={1.5}

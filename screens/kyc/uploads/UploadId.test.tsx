@@ -90,9 +90,7 @@ test('"others" switches to a passport and locks the type; México again unlocks 
   expect(screen.getByTestId('kyc.id.type')).toBeDisabled();
   expect(screen.getByTestId('kyc.id.type')).toHaveTextContent('Pasaporte');
   expect(screen.queryByTestId('kyc.id.backfile')).toBeNull();
-  expect(screen.getByTestId('kyc.id.front.name')).toHaveTextContent(
-    'Página de datos del pasaporte',
-  );
+  expect(screen.getByTestId('kyc.id.front.name')).toHaveTextContent('PÁGINA DEL PASAPORTE');
   await choose('country', 'mx');
   expect(screen.getByTestId('kyc.id.type')).toBeEnabled();
   expect(screen.getByTestId('kyc.id.type')).toHaveTextContent('Pasaporte');

@@ -106,8 +106,7 @@ function momentOf(record: Partial<WithdrawalRecord>): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-const recordList: Handler = forMember((ctx, member) => {
-  if (field(ctx, 'record_type') !== 'debit') return fail('Tipo de registro no válido');
+const debitRecords: Handler = forMember((ctx, member) => {
   const records = [...withdrawalsOf(member)].sort((a, b) => momentOf(b) - momentOf(a));
   return ok(
     records.map(({ id, cardNumber, requestTime, verifyComment, verifyStatus, amount, status }) => ({
@@ -134,7 +133,8 @@ const cancelDebit: Handler = forMember((ctx, member) => {
 });
 
 export const withdrawalOps = {
-  ajaxData: { record_list: recordList, cancel_debit: cancelDebit },
+  ajaxData: { cancel_debit: cancelDebit },
+  recordTypes: { debit: debitRecords },
   center: { debit },
 };
 
