@@ -86,8 +86,8 @@ test('a failed load is told and leaves the last map in force', async () => {
   answer = { status: 0, info: 'Servicio no disponible' };
   act(() => navigationRef.navigate('Elsewhere'));
   act(() => navigationRef.goBack());
+  await waitFor(() => expect(toastText('error')).toBe('Servicio no disponible'));
   await screen.findByTestId('free-bonus.tabs');
-  expect(toastText('error')).toBe('Servicio no disponible');
   fireEvent.press(screen.getByTestId('free-bonus.tab.4'));
   expect(screen.queryByTestId('birthday-gift.claim.lock')).toBeNull();
   expect(screen.getByTestId('birthday-gift.claim.label')).toBeTruthy();
@@ -95,7 +95,7 @@ test('a failed load is told and leaves the last map in force', async () => {
 
 test('on a first visit that fails the panels get no map and show locked', async () => {
   await openCentre({ [LIST]: () => new Error('offline') });
-  expect(toastText('error')).toMatch(/algo salió mal/);
+  await waitFor(() => expect(toastText('error')).toMatch(/algo salió mal/));
   fireEvent.press(screen.getByTestId('free-bonus.tab.4'));
   expect(screen.getByTestId('birthday-gift.claim.lock')).toBeTruthy();
 });
