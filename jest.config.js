@@ -45,5 +45,14 @@ module.exports = {
       testMatch: ['<rootDir>/site-api/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      // Checks of the build scripts; the two that make builds of their own run under node's
+      // test runner from scripts/check.sh.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/build-settings\\.test\\.ts$', '/native-projects\\.test\\.ts$'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

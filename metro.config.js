@@ -21,6 +21,11 @@ function inlinedSettings(projectRoot) {
   return JSON.stringify({ settings, manifest: process.env.APP_MANIFEST ?? exp });
 }
 
+// Before anything else: a build for a real site must bring its own credential passphrase.
+const { throwawayPassphraseProblem } = require('./scripts/buildSettingsGuard');
+const passphraseProblem = throwawayPassphraseProblem(process.env);
+if (passphraseProblem) throw new Error(passphraseProblem);
+
 const config = getDefaultConfig(__dirname);
 const digest = createHash('sha256').update(inlinedSettings(__dirname)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest.slice(0, 16)}`;

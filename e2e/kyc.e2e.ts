@@ -34,6 +34,14 @@ after(() => h.close());
 const shown = (testId: string): Locator => shownOn(h.page)(testId);
 const uploads = () =>
   h.site.state.log.filter((e) => e.path === '/conduct.php' && e.op === 'combine_uploads');
+/** The files the stand-in holds of the member's current round, by part. */
+const uploadsKept = () =>
+  (
+    (findMember(h.site.state, MEMBER.username)?.extra.kycUploads ?? {}) as Record<
+      string,
+      Record<string, { filename: string } | undefined>
+    >
+  ).combine_uploads ?? {};
 
 /** Presses a button that opens the file chooser and hands it one file. */
 async function choose(button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -141,18 +149,38 @@ test('the INE, front and back, goes up with its CURP', async () => {
     ],
   );
   assert.equal(findMember(h.site.state, MEMBER.username)?.info.curp, 'LODA900314MJCPZN09');
+  // Each part carries the chosen file's own name, not its blob: address's.
+  const kept = uploadsKept();
+  assert.equal(kept.front?.filename, 'ine_frente.png');
+  assert.equal(kept.backfile?.filename, 'ine_reverso.png');
 });
 
-test('the two address documents go up', async () => {
-  await choose('kyc.address.address.library', picture('recibo_luz.png', '#24553a'));
+test('a refused address picture is replaced, and the new one goes up with the statement', async () => {
+  const notAPicture = { name: 'recibo_luz.txt', mimeType: 'text/plain', buffer: Buffer.from('x') };
+  await choose('kyc.address.address.library', notAPicture);
   await choose('kyc.address.bank_statement.library', picture('estado_cuenta.png', '#7b4fd6'));
   await shown('kyc.address.bank_statement.picture').waitFor(WAIT);
   await shown('kyc.address.confirm').click();
+  await shown('toast.error').waitFor(WAIT);
+  assert.equal(await shown('toast.error').textContent(), 'El archivo debe ser una imagen');
+  // The refused box offers the gallery and the camera again; the statement was not sent.
+  await shown('kyc.address.address.replace').waitFor(WAIT);
+  assert.equal(await shown('kyc.address.bank_statement.replace').count(), 0);
+  await choose('kyc.address.address.library', picture('recibo_luz.png', '#24553a'));
+  await shown('kyc.address.address.replace').waitFor({ state: 'detached', ...WAIT });
+  await shown('kyc.address.confirm').click();
   await shown('kyc.video').waitFor(WAIT);
   assert.deepEqual(
-    uploads().map((e) => e.fields.uploadType),
-    ['front', 'backfile', 'address', 'bank_statement'],
+    uploads().map((e) => [e.fields.uploadType, e.httpStatus]),
+    [
+      ['front', 200],
+      ['backfile', 200],
+      ['address', 200],
+      ['address', 200],
+      ['bank_statement', 200],
+    ],
   );
+  assert.equal(uploadsKept().address?.filename, 'recibo_luz.png');
 });
 
 test('a video and the RFC finish the flow; the member is in review', async () => {

@@ -70,8 +70,15 @@ test('a reload keeps the member logged in through the silent re-login', async ()
   await balanceShows('$3,100');
   assert.ok(logins().length > before, 'the reload logged in again with the stored credentials');
   assert.equal(await byTestId('header.login').count(), 0);
-  const stored = await h.page.evaluate(() => localStorage.getItem('@user'));
-  assert.ok(stored && !stored.includes(MEMBER.password), 'credentials stored, enciphered');
+  // Both credentials sit enciphered under the store's own keys; nothing under the plain ones.
+  const storage = await h.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  assert.ok(storage['quenzo.user'] && storage['quenzo.privateAuth'], 'both stored');
+  assert.equal(storage['@user'], undefined);
+  assert.equal(storage['@privateAuth'], undefined);
+  const tokens = [...h.site.state.tokens.keys()];
+  const everything = JSON.stringify(storage);
+  assert.ok(!everything.includes(MEMBER.password), 'the password is nowhere in the clear');
+  assert.ok(tokens.length > 0 && tokens.every((t) => !everything.includes(t)), 'nor the token');
 });
 
 test('log-out returns to the home screen as a guest, and a reload stays a guest', async () => {
@@ -89,8 +96,8 @@ test('log-out returns to the home screen as a guest, and a reload stays a guest'
   assert.equal(await byTestId('header.balance').count(), 0);
   assert.equal(logins().length, before, 'no stored credentials, so no silent re-login');
   const stored = await h.page.evaluate(() => [
-    localStorage.getItem('@user'),
-    localStorage.getItem('@privateAuth'),
+    localStorage.getItem('quenzo.user'),
+    localStorage.getItem('quenzo.privateAuth'),
   ]);
   assert.deepEqual(stored, [null, null]);
 });

@@ -56,12 +56,21 @@ test('a visitor signs up in four steps, meeting a taken name first', async () =>
   await shown('register.submit').click();
 
   await shown('register.gender.1').click();
+  // Screen readers hear which option is chosen, and whether the terms are ticked.
+  assert.equal(await shown('register.gender.1').getAttribute('aria-checked'), 'true');
+  assert.equal(await shown('register.gender.0').getAttribute('aria-checked'), 'false');
+  assert.equal(await shown('register.terms').getAttribute('aria-checked'), 'false');
+  // Only digits reach the phone field, also from a browser keyboard.
+  await shown('register.phone').pressSequentially('55a-98');
+  assert.equal(await shown('register.phone').inputValue(), '5598');
+  await shown('register.phone').fill('');
   await shown('register.phone').fill('5598765432');
   await shown('register.email').fill('nuevo.jugador@example.com');
   await shown('register.firstName').fill('Ana');
   await shown('register.lastName').fill('Lopez');
   await shown('register.birthday').fill('01021995');
   await shown('register.terms').click();
+  assert.equal(await shown('register.terms').getAttribute('aria-checked'), 'true');
   await shown('register.phone.validating').waitFor({ state: 'detached', ...WAIT });
   await snap(h.page, 'register-step-2');
   await shown('register.submit').click();

@@ -1,2 +1,2 @@
-/** The large drawings keep their own width and take their height from the caller. */
-export type IllustrationProps = { height?: number | string };
+/** The free-bonus drawings keep their own width and take their height from the caller. */
+export type IllustrationProps = { height: number };

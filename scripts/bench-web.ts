@@ -17,7 +17,8 @@ function arg(name: string): string | undefined {
 
 const PORT = Number(arg('--port') ?? process.env.BENCH_PORT ?? 8787);
 const RUNS = Number(arg('--runs') ?? 3);
-const DIST = resolve(arg('--dist') ?? resolve(__dirname, '..', 'dist'));
+// Its own build folder: `dist/` is what a running `npm start` serves, built for its ports.
+const DIST = resolve(arg('--dist') ?? resolve(__dirname, '..', '.expo', 'bench-web'));
 const BUILD = !process.argv.includes('--no-build') && !arg('--dist');
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
 

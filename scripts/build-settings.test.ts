@@ -2,7 +2,7 @@
 //   npx tsx --test scripts/build-settings.test.ts
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -18,13 +18,38 @@ const run = promisify(execFile);
 const out = mkdtempSync(join(tmpdir(), 'quenzo-build-settings-'));
 after(() => rmSync(out, { recursive: true, force: true }));
 
-async function exportBundle(platform: string, origin: string, dir: string): Promise<void> {
+async function exportBundle(
+  platform: string,
+  origin: string,
+  dir: string,
+  passphrase: string | null = 'build-settings-test-passphrase',
+): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_PROD_DOMAIN: origin };
+  if (passphrase === null) delete env.EXPO_PUBLIC_CREDENTIALS_PASSPHRASE;
+  else env.EXPO_PUBLIC_CREDENTIALS_PASSPHRASE = passphrase;
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_PROD_DOMAIN: origin },
+    env,
     maxBuffer: 64 * 1024 * 1024,
   });
 }
+
+test(
+  'a build for a real site that would carry the throwaway passphrase stops, saying why',
+  BUILD_LIMIT,
+  async () => {
+    const dir = join(out, 'throwaway');
+    await assert.rejects(
+      exportBundle('web', ORIGINS[0], dir, null),
+      (failure: Error & { stderr?: string }) => {
+        const said = `${failure.message}\n${failure.stderr ?? ''}`;
+        assert.match(said, /EXPO_PUBLIC_CREDENTIALS_PASSPHRASE is not set/);
+        return true;
+      },
+    );
+    assert.equal(existsSync(join(dir, 'index.html')), false);
+  },
+);
 
 /** Every script of an export as one text (Hermes bytecode keeps its strings readable). */
 function scriptsOf(dir: string): string {

@@ -13,6 +13,8 @@ step 'lint'
 npx eslint . --max-warnings=0
 step 'format'
 npx prettier --check . --log-level warn
+step 'drawings (committed output matches its generator)'
+npx tsx scripts/drawings/generate.ts --check
 step 'jest'
 npx jest --ci
 step 'build settings (two builds, two origins)'
@@ -20,12 +22,13 @@ npx tsx --test scripts/build-settings.test.ts
 step 'phone projects (prebuild into a temporary folder, permissions, ids, vendor entries)'
 npx tsx --test scripts/native-projects.test.ts
 step 'bundles (web, android, ios)'
-rm -rf dist
-npx expo export --platform web --output-dir dist >/dev/null
+# Not dist/: that is what a running `npm start` serves, built for its own ports.
+rm -rf .expo/export-web
+npx expo export --platform web --output-dir .expo/export-web >/dev/null
 npx expo export --platform android --output-dir .expo/export-android >/dev/null
 npx expo export --platform ios --output-dir .expo/export-ios >/dev/null
 step 'size'
-npx tsx scripts/size-report.ts
+npx tsx scripts/size-report.ts .expo/export-web
 step 'browser tests (own ports and build)'
 bash scripts/ensure-chromium.sh
 npx tsx e2e/run.ts

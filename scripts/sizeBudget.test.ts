@@ -58,3 +58,13 @@ test('a script or face that index.html names but the export lacks fails', () => 
     'index.html declares a missing font: webfonts/gone.woff2',
   ]);
 });
+
+test('a start script that holds one of the large drawings fails; a lazy chunk may', () => {
+  const root = exportFolder({ mainBytes: 10, fontBytes: 10 });
+  writeFileSync(join(root, '_expo/static/js/web/Lazy.js'), 'id:"clip0_277_10595"');
+  expect(measureWebBuild(root).failures).toEqual([]);
+  writeFileSync(join(root, '_expo/static/js/web/main.js'), 'id:"paint0_radial_276_644"');
+  expect(measureWebBuild(root).failures).toEqual([
+    expect.stringMatching(/main\.js loads a large drawing at start \(paint0_radial_276_644\)/),
+  ]);
+});

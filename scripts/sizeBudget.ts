@@ -41,6 +41,18 @@ const attributeValues = (html: string, pattern: RegExp) =>
 
 export const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
 
+/**
+ * Ids that only the large drawings of illustrations/ define (cake, ticket, edge, gift, the
+ * referral set): a start script holding one loads tens of KiB that the first screen never shows.
+ */
+export const LARGE_DRAWING_IDS = [
+  'paint0_radial_276_644',
+  'paint0_linear_597_2',
+  'paint0_linear_508_1629',
+  'clip0_277_10595',
+  'clip0_14191_411',
+];
+
 export function measureWebBuild(root: string): SizeReport {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const startScripts = new Set(attributeValues(html, /<script[^>]*\ssrc="([^"]+)"/g));
@@ -53,6 +65,11 @@ export function measureWebBuild(root: string): SizeReport {
     const file = relative(root, full);
     return { file, raw: data.length, gzip: gzipSync(data).length, atStart: startScripts.has(file) };
   });
+  for (const c of chunks.filter((chunk) => chunk.atStart)) {
+    const text = readFileSync(join(root, c.file), 'latin1');
+    const id = LARGE_DRAWING_IDS.find((marker) => text.includes(marker));
+    if (id) failures.push(`${c.file} loads a large drawing at start (${id}): load it on demand`);
+  }
   const firstLoadGzip = chunks.filter((c) => c.atStart).reduce((n, c) => n + c.gzip, 0);
   if (firstLoadGzip > FIRST_LOAD_JS_BUDGET) {
     failures.push(

@@ -1,10 +1,3 @@
-// Gives the phones crypto.getRandomValues, the secure source of the cipher's salt.
-import 'react-native-get-random-values';
-
-import AES from 'crypto-js/aes';
-import CryptoJS from 'crypto-js/core';
-import Utf8 from 'crypto-js/enc-utf8';
-
 import { CREDENTIALS_PASSPHRASE } from './config';
 import {
   logStorageFailure,
@@ -14,16 +7,9 @@ import {
   USER_KEY,
   writeStored,
 } from './storage';
+import { decipherText, encipherText } from './textCipher';
 
 export type Credentials = { username: string; password: string };
-
-// Drawn here rather than left to crypto-js, which picks its random source once when it loads
-// and would fall back to nothing on a phone where the polyfill came later.
-function secureSalt(): CryptoJS.lib.WordArray {
-  const words = new Uint32Array(2);
-  globalThis.crypto.getRandomValues(words);
-  return CryptoJS.lib.WordArray.create(Array.from(words), 8);
-}
 
 /** Salted passphrase encipherment (OpenSSL format) of the credentials' JSON text, as Base64. */
 export function encipherCredentials(
@@ -31,7 +17,7 @@ export function encipherCredentials(
   passphrase = CREDENTIALS_PASSPHRASE,
 ): string {
   const text = JSON.stringify({ username: credentials.username, password: credentials.password });
-  return AES.encrypt(text, passphrase, { salt: secureSalt() }).toString();
+  return encipherText(text, passphrase);
 }
 
 /** The credentials, or null when the text does not open with this passphrase or is damaged. */
@@ -39,12 +25,8 @@ export function decipherCredentials(
   stored: string,
   passphrase = CREDENTIALS_PASSPHRASE,
 ): Credentials | null {
-  let text: string;
-  try {
-    text = AES.decrypt(stored, passphrase).toString(Utf8);
-  } catch {
-    return null;
-  }
+  const text = decipherText(stored, passphrase);
+  if (text === null) return null;
   let record: unknown;
   try {
     record = JSON.parse(text);

@@ -1,7 +1,7 @@
 // Only the digest: the whole library is five times its size.
 import MD5 from 'crypto-js/md5';
 
-import type { ApiReply } from './apiTypes';
+import { readReply, type ApiReply } from './apiTypes';
 import { http } from './apiHttp';
 import { PUBLIC_TOKEN_SUFFIX } from './config';
 import { encodeForm } from './qsConfig';
@@ -26,17 +26,20 @@ export async function getPublicAuth(): Promise<string> {
   return MD5(text.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
 }
 
-/** POST "/link.php": user name, password and a public token for a private token. */
+/**
+ * POST "/link.php": user name, password and a public token for a private token; a body that is
+ * no reply reads as `NO_REPLY`.
+ */
 export async function requestPrivateAuth(
   username: string,
   password: string,
   publicToken: string,
 ): Promise<ApiReply<unknown>> {
-  const { data } = await http<ApiReply<unknown>>(LINK_PATH, {
+  const { data } = await http<unknown>(LINK_PATH, {
     method: 'POST',
     data: encodeForm({ username, password, auth: publicToken }),
   });
-  return data;
+  return readReply(data);
 }
 
 /** The private token of a link answer: `info.auth` of a status-1 answer with a record. */

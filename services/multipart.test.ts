@@ -49,3 +49,27 @@ test('a name that is only a file field by its list brackets is still text', asyn
     { fieldName: 'photo[]', string: 'x' },
   ]);
 });
+
+test("the phones name a file part after its address's last segment, whatever name it has", async () => {
+  const front = {
+    path: 'file:///cache/ImagePicker/5F2A.jpeg',
+    mime: 'image/jpeg',
+    name: 'INE.jpeg',
+  };
+  expect(await parts({ front })).toEqual([
+    { fieldName: 'front', uri: front.path, type: 'image/jpeg', name: '5F2A.jpeg' },
+  ]);
+});
+
+test('the browser build names it after the picked file: a blob: address has no name', async () => {
+  const { appendFile } = jest.requireActual(
+    './multipartFile.web',
+  ) as typeof import('./multipartFile.web');
+  const form = new nodeFormData();
+  const file = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' };
+  await appendFile(form, 'front', { ...file, name: 'ine_frente.png' }, '1f0c-blob-id');
+  await appendFile(form, 'backfile', file, 'last-segment.png');
+  expect((form.get('front') as File).name).toBe('ine_frente.png');
+  expect((form.get('front') as File).type).toBe('image/png');
+  expect((form.get('backfile') as File).name).toBe('last-segment.png');
+});

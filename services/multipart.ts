@@ -7,10 +7,12 @@ import {
 } from './config';
 
 /**
- * A file the photo, video or camera picker returned: its local address and content type, and
- * its size in bytes when the picker knows it.
+ * A file the photo, video or camera picker returned: its local address and content type, its
+ * size in bytes when the picker knows it, and its own name when it has one. The phones name the
+ * part after the address's last segment; the browser build, whose addresses are blob: ones
+ * without a name, after `name`.
  */
-export type MediaFile = { path: string; mime: string; size?: number };
+export type MediaFile = { path: string; mime: string; size?: number; name?: string };
 
 /** Fields of an upload whose values are sent as files; every other field is sent as text. */
 export const FILE_FIELDS = [

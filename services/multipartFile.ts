@@ -1,6 +1,6 @@
 import type { MediaFile } from './multipart';
 
-/** Phones: the networking layer reads the file from its address. */
+/** Phones: the networking layer reads the file from its address, named by its last segment. */
 export async function appendFile(
   form: FormData,
   name: string,

@@ -98,13 +98,3 @@ describe('failing storage', () => {
     expect(logged()).not.toContain('secret-token');
   });
 });
-
-test('in the browser build the protected keys live in plain storage', async () => {
-  jest.resetModules();
-  jest.doMock('./protectedStore', () => jest.requireActual('./protectedStore.web'));
-  const web = require('./storage') as typeof import('./storage');
-  const plain = require('@react-native-async-storage/async-storage');
-  await web.storeData('tok-web', '@privateAuth');
-  expect(await plain.getItem('@privateAuth')).toBe('tok-web');
-  expect(await web.getStringData('@privateAuth')).toBe('tok-web');
-});

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { faultFromBody, FaultInputError, type Fault } from './faults';
 import { codeOf, type Channel } from './features/accounts/sentCodes';
 import { reviewKyc, type KycReview } from './features/kyc/review';
 import { BodyError, readRaw } from './http/body';
+import { PATH_PREFIX } from './router';
 import type { AppVersionInfo, SiteState } from './state';
 import { findMember } from './state';
 import { expireAllTokens } from './tokens';
@@ -10,6 +12,60 @@ import { expireAllTokens } from './tokens';
 interface AdminHandle {
   readonly state: SiteState;
   reset(): void;
+  /** Whether the site API answers this path (below "/mexicopwa"). */
+  hasEndpoint(path: string): boolean;
+}
+
+/** Every route of the controls, as GET /__admin/ lists them. */
+export const ADMIN_ROUTES = [
+  { route: 'GET /__admin/', does: 'this list' },
+  { route: 'POST /__admin/reset', does: 'the seeded state again (members, data, faults, log)' },
+  {
+    route: 'POST /__admin/member',
+    body: '{username, info?, extra?}',
+    does: 'merges fields into a member record (`info`) or its feature data (`extra`)',
+  },
+  { route: 'POST /__admin/expire-tokens', does: 'every private token issued so far expires (401)' },
+  {
+    route: 'POST /__admin/app-version',
+    body: '{android?, ios?} each {version, download_link}',
+    does: 'the version the update check compares with',
+  },
+  {
+    route: 'POST /__admin/fault',
+    body: '{path, op?, kind?, httpStatus?, delayMs?, times?}',
+    does:
+      'forces a failure of "path" (with or without "/mexicopwa") or of one operation of it: ' +
+      'kind "status" (httpStatus), "malformed" (200, a body that is no JSON), "empty" (200, no ' +
+      'body), "no-answer" (never answered), "slow" (the answer delayMs later), "clear"; without ' +
+      'kind, httpStatus 100-599 sets a status and 0 clears; `times` clears it after that many',
+  },
+  {
+    route: 'POST /__admin/settings',
+    body: '{settings: {name: {type?, value}}}',
+    does: 'lays entries over the settings map ("bonus_Xmas" and the rest)',
+  },
+  {
+    route: 'POST /__admin/kyc-review',
+    body: '{username, decision: approve|decline, comment?}',
+    does: 'approves or declines the KYC review in progress',
+  },
+  { route: 'GET /__admin/code?username=&channel=sms|email', does: 'the code last sent' },
+  { route: 'GET /__admin/log', does: 'method, path, operation, origin and status of each request' },
+];
+
+/** A fault's path below the prefix: "/mexicopwa/center.php" and "/center.php" are one. */
+function faultPath(body: Body, admin: AdminHandle): string {
+  const given = text(body, 'path', true)!;
+  if (!given.startsWith('/')) throw new AdminError(400, 'path must start with "/"');
+  const path =
+    given === PATH_PREFIX || given.startsWith(`${PATH_PREFIX}/`)
+      ? given.slice(PATH_PREFIX.length) || '/'
+      : given;
+  if (!admin.hasEndpoint(path)) {
+    throw new AdminError(400, `no site endpoint ${path} (paths are those below ${PATH_PREFIX})`);
+  }
+  return path;
 }
 
 const ADMIN_BODY_LIMIT = 1024 * 1024;
@@ -86,6 +142,8 @@ async function readBody(req: IncomingMessage): Promise<Body> {
 function route(name: string, body: Body, admin: AdminHandle, url: URL): [number, unknown] {
   const { state } = admin;
   switch (name) {
+    case 'GET /__admin/':
+      return [200, { routes: ADMIN_ROUTES }];
     case 'POST /__admin/reset':
       admin.reset();
       return [200, { ok: true }];
@@ -109,14 +167,18 @@ function route(name: string, body: Body, admin: AdminHandle, url: URL): [number,
       return [200, { ok: true, info: state.appVersion }];
     }
     case 'POST /__admin/fault': {
-      const path = text(body, 'path', true)!;
-      if (!path.startsWith('/')) throw new AdminError(400, 'path must start with "/"');
+      const path = faultPath(body, admin);
       const op = text(body, 'op', false);
-      const status = Number(body.httpStatus ?? 0);
-      if (!Number.isInteger(status)) throw new AdminError(400, 'httpStatus must be a number');
+      let fault: Fault | null;
+      try {
+        fault = faultFromBody(body);
+      } catch (e) {
+        if (e instanceof FaultInputError) throw new AdminError(400, e.message);
+        throw e;
+      }
       const key = op ? `${path} ${op}` : path;
-      if (status >= 100 && status <= 599) state.faults[key] = status;
-      else delete state.faults[key];
+      if (fault === null) delete state.faults[key];
+      else state.faults[key] = fault;
       return [200, { ok: true, faults: state.faults }];
     }
     case 'POST /__admin/settings': {
@@ -158,14 +220,8 @@ function route(name: string, body: Body, admin: AdminHandle, url: URL): [number,
 
 /**
  * Test and demo controls of the stand-in, outside the site's path prefix, switched on by the
- * `admin` option (`--admin` from the command line). They answer no CORS and take JSON only:
- * POST /__admin/reset, POST /__admin/member {username, info?, extra?}, POST /__admin/expire-tokens,
- * POST /__admin/app-version {android?, ios?} (each {version, download_link}),
- * POST /__admin/fault {path, op?, httpStatus} (httpStatus 0 clears it),
- * POST /__admin/settings {settings: {name: {type?, value}}} (entries of the settings map),
- * POST /__admin/kyc-review {username, decision: approve|decline, comment?} (approve or decline a KYC review),
- * GET /__admin/code?username=&channel=sms|email (the code last sent),
- * GET /__admin/log (method, path, operation and origin of each request; no field values).
+ * `admin` option (`--admin` from the command line). They answer no CORS and take JSON only;
+ * `ADMIN_ROUTES` lists them (GET /__admin/ answers it).
  */
 export async function handleAdmin(
   req: IncomingMessage,

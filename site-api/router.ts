@@ -3,6 +3,9 @@ import type { MemberRecord, Origin, SiteState } from './state';
 
 export type { Origin } from './state';
 
+/** The site API's path prefix on both origins. */
+export const PATH_PREFIX = '/mexicopwa';
+
 export interface RequestContext {
   state: SiteState;
   method: string;
@@ -25,6 +28,9 @@ export interface Reply {
   json?: unknown;
   text?: string;
   html?: string;
+  /** A body sent byte for byte as given, under `contentType` (the forced faults). */
+  raw?: string;
+  contentType?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

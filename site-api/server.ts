@@ -1,15 +1,10 @@
-import {
-  createServer,
-  STATUS_CODES,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { handleAdmin } from './admin';
 import { ENDPOINTS } from './endpoints';
+import { takeFault } from './faults';
 import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
 import {
@@ -25,6 +20,7 @@ import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
 import { cacheControlFor, safeJoin, sendFile, serveWeb } from './http/static';
 import { logRequest } from './requestLog';
 import {
+  PATH_PREFIX,
   Router,
   operationOf,
   takesMethod,
@@ -36,7 +32,7 @@ import {
 import { createState, findMember, type SiteConfig, type SiteState } from './state';
 import { checkRequestAuth } from './tokens';
 
-export const PATH_PREFIX = '/mexicopwa';
+export { PATH_PREFIX } from './router';
 const IMAGES_ROOT = join(__dirname, 'public');
 // The font host of pages built for web views (the browser build's framed pages).
 const FONTS_ROOT = join(__dirname, '..', 'assets', 'fonts');
@@ -69,8 +65,13 @@ export interface SiteApi {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  // The client left (a forced slow answer outlived it, or the server stops).
+  if (res.destroyed) return;
   const status = reply.httpStatus ?? 200;
-  if (reply.html !== undefined) {
+  if (reply.raw !== undefined) {
+    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.end(reply.raw);
+  } else if (reply.html !== undefined) {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(reply.html);
   } else if (reply.text !== undefined) {
@@ -96,13 +97,20 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
   const limits: BodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.bodyLimits };
   const keepSecrets = options.logSecrets === true;
 
-  async function answer(ctx: RequestContext, endpoint: Endpoint | undefined, op: string) {
+  /** The reply, or 'hold' for a forced fault that never answers. */
+  async function answer(
+    ctx: RequestContext,
+    endpoint: Endpoint | undefined,
+    op: string,
+  ): Promise<Reply | 'hold'> {
     if (!endpoint) return { httpStatus: 404, text: 'Not Found' };
     if (!takesMethod(endpoint, ctx.method, op)) {
       return { httpStatus: 405, text: 'Method Not Allowed' };
     }
-    const fault = state.faults[`${ctx.path} ${op}`] ?? state.faults[ctx.path];
-    if (fault) return { httpStatus: fault, text: STATUS_CODES[fault] ?? '' };
+    const fault = takeFault(state.faults, ctx.path, op);
+    if (fault?.do === 'reply') return fault.reply;
+    if (fault?.do === 'hold') return 'hold';
+    if (fault?.do === 'delay') await new Promise((done) => setTimeout(done, fault.delayMs));
     const auth = checkRequestAuth(state, [ctx.fields.auth, ctx.query.auth]);
     if (auth.kind === 'invalid') return { httpStatus: 401, text: 'Unauthorized' };
     if (auth.kind === 'private') ctx.member = findMember(state, auth.username) ?? null;
@@ -144,13 +152,18 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
         path,
         op,
         origin,
-        httpStatus: reply.httpStatus ?? 200,
+        // 0: read and never answered.
+        httpStatus: reply === 'hold' ? 0 : (reply.httpStatus ?? 200),
         fields: body.fields,
         partNames: body.partNames,
         raw: body.raw,
       },
       keepSecrets,
     );
+    if (reply === 'hold') {
+      await new Promise((done) => res.once('close', done));
+      return;
+    }
     if (reply.httpStatus === 405) res.setHeader('Allow', 'POST');
     send(res, reply);
   }
@@ -188,6 +201,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             get state() {
               return state;
             },
+            hasEndpoint: (path) => router.find(path) !== undefined,
             reset: () => {
               state = freshState();
             },

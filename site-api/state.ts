@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type { Fault } from './faults';
+
 /** Which of the site's two origins a request came to. */
 export type Origin = 'primary' | 'secondary';
 
@@ -78,8 +80,8 @@ export interface SiteState {
   articles: ArticleEntry[];
   articleCategories: { id: string; label: string }[];
   appVersion: AppVersionInfo;
-  /** Forced HTTP failures for tests: "path" or "path operation" -> HTTP status. */
-  faults: Record<string, number>;
+  /** Forced failures for tests: "path" or "path operation" -> an HTTP status or a `Fault`. */
+  faults: Record<string, Fault>;
   log: LogEntry[];
 }
 

@@ -29,7 +29,8 @@ type Answers = Record<string, (sent: KycSent) => unknown>;
 
 type RNPart = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
 
-function readParts(data: unknown): SentPart[] | null {
+/** The parts of a phones' FormData body, or null for any other body. */
+export function readParts(data: unknown): SentPart[] | null {
   const form = data as { getParts?: () => RNPart[] } | undefined;
   if (!form || typeof form.getParts !== 'function') return null;
   return form

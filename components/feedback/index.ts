@@ -10,5 +10,7 @@ export type { SportsLoadingProps } from './SportsLoading';
 export { default as SportsLoadingModal } from './SportsLoadingModal';
 export { default as ErrorModal } from './ErrorModal';
 export { default as ChatIcon } from './ChatIcon';
+export { default as FailedLoad } from './FailedLoad';
+export type { FailedLoadProps } from './FailedLoad';
 export { default as ConfirmBox } from './ConfirmBox';
 export type { ConfirmBoxProps, ConfirmBoxButton } from './ConfirmBox';

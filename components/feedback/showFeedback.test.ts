@@ -1,6 +1,6 @@
 import { FetchServerError } from '../../services/errors';
 import { getModalHandle } from '../modal/modalManager';
-import { failureText, showFailure } from './showFeedback';
+import { failureText, showFailure, showReply } from './showFeedback';
 
 jest.mock('../modal/modalManager', () => {
   const show = jest.fn();
@@ -30,4 +30,21 @@ test('shows an error toast by default and the message box when asked, never empt
   expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Deposit order failed'));
   showFailure({ status: 0, info: '' }, { as: 'message' });
   expect(shown()).toHaveBeenLastCalledWith({ title: '', text: FALLBACK });
+});
+
+test.each([
+  ['a success with its text', { status: 1, info: 'Datos guardados' }, 'Datos guardados', true],
+  ['a refusal with its text', { status: 0, info: 'Teléfono en uso' }, 'Teléfono en uso', false],
+  ['a refusal without text', { status: 0, info: null }, FALLBACK, false],
+  ['a body that was no reply', { status: Number.NaN, info: undefined }, FALLBACK, false],
+])('showReply: %s', (_case, reply, text, isValid) => {
+  shown().mockClear();
+  showReply(reply);
+  expect(shown()).toHaveBeenLastCalledWith({ text, isValid });
+});
+
+test('showReply: a success without text shows no toast at all, never an empty one', () => {
+  shown().mockClear();
+  showReply({ status: 1, info: { id: 3 } });
+  expect(shown()).not.toHaveBeenCalled();
 });

@@ -49,3 +49,16 @@ export function showFailure(failure: unknown, options: FailureOptions = {}): voi
   if (options.as === 'message') showMessage(text);
   else showToast(text, false);
 }
+
+/**
+ * One toast for an answer that reports either outcome: the site's text in the success style on
+ * status 1 (nothing when it sent none), else `showFailure`.
+ */
+export function showReply(reply: { status: unknown; info: unknown }): void {
+  if (reply.status !== 1) {
+    showFailure(reply);
+    return;
+  }
+  const text = textOf(reply.info);
+  if (text.trim() !== '') showToast(text, true);
+}

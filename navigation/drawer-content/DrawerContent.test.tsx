@@ -288,3 +288,17 @@ test('the footer line opens about-the-app for a guest and shows the version', as
   fireEvent.press(screen.getByTestId('drawer.about-app'));
   await waitFor(() => expect(focusedName()).toBe('AboutApp'));
 });
+
+test('the entry of the screen already shown closes the drawer and stays on that screen', async () => {
+  answerSite();
+  renderFrame();
+  await openDrawer();
+  fireEvent.press(screen.getByTestId('drawer.item.Sponsors'));
+  await waitFor(() => expect(focusedName()).toBe('Sponsors'));
+  await waitFor(() => expect(isDrawerVisible()).toBe(false));
+  await openDrawer();
+  await waitFor(() => expect(isDrawerVisible()).toBe(true));
+  fireEvent.press(screen.getByTestId('drawer.item.Sponsors'));
+  await waitFor(() => expect(isDrawerVisible()).toBe(false));
+  expect(focusedName()).toBe('Sponsors');
+});

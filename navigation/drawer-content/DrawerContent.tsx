@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,8 +50,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   useDrawerFrameState(state);
 
+  // A navigation to the screen already shown changes nothing, so the drawer is closed by hand.
+  const navigate = useCallback(
+    (route: string, params?: object) => {
+      navigation.navigate(route, params);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
   const entries = useMemo(() => {
-    const navigate = (route: string, params?: object) => navigation.navigate(route, params);
     return buildDrawerMenu(
       {
         t,
@@ -95,6 +103,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   }, [
     t,
     navigation,
+    navigate,
     language,
     username,
     isAgent,
@@ -115,10 +124,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       }
     >
       <DrawerGreeting username={username} />
-      <DrawerButtons
-        username={username}
-        navigate={(route, params) => navigation.navigate(route, params)}
-      />
+      <DrawerButtons username={username} navigate={navigate} />
       {entries.map((entry) => (
         // Told apart by label: after a language change every group starts closed.
         <DrawerTab key={entry.label} {...entry} />

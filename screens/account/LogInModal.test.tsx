@@ -34,6 +34,8 @@ jest.mock('./passwordReset', () => ({
 const PUBLIC_TOKEN = CryptoJS.MD5(INCREASE_TEXT.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
 const RECORD = { username: 'rosa.m', unified_balance: '1520.50', is_agent: '0', vip_level: 'oro' };
 const linked = { status: 1, info: { auth: 'private-token-1' } };
+const SOMETHING_WENT_WRONG =
+  'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
 
 let consoleError: jest.SpyInstance;
 
@@ -193,24 +195,23 @@ test.each([
     'Usuario o contraseña incorrectos',
   ],
   ['status 1 with a text', { status: 1, info: 'Cuenta bloqueada' }, 'Cuenta bloqueada'],
-  ['status 2 with a record', { status: 2, info: { username: 'rosa' } }, null],
-  ['status 0 without a text', { status: 0, info: null }, null],
-])(
-  '%s: the text (if any) above the fields, nothing stored, no link',
-  async (_name, answer, shown) => {
-    const requests = recordRequests({ '/center.php': () => answer });
-    await openLogIn();
-    fill('rosa', 'mala');
-    await submit();
-    if (shown) expect(screen.getByTestId('log-in.error')).toHaveTextContent(shown);
-    else expect(screen.queryByTestId('log-in.error')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('log-in.username').props.value).toBe('rosa');
-    expect(screen.getByTestId('log-in.password').props.value).toBe('mala');
-    expect(requests.paths()).not.toContain('/link.php');
-    expect(logInModalShown()).toBe(true);
-    await storedNothing();
-  },
-);
+  // An answer the dialog cannot act on still says something.
+  ['status 2 with a record', { status: 2, info: { username: 'rosa' } }, SOMETHING_WENT_WRONG],
+  ['status 0 without a text', { status: 0, info: null }, SOMETHING_WENT_WRONG],
+  ['a body that is no reply', '<br /><b>Fatal error</b>', SOMETHING_WENT_WRONG],
+  ['an empty body', '', SOMETHING_WENT_WRONG],
+])('%s: its text above the fields, nothing stored, no link', async (_name, answer, shown) => {
+  const requests = recordRequests({ '/center.php': () => answer });
+  await openLogIn();
+  fill('rosa', 'mala');
+  await submit();
+  expect(screen.getByTestId('log-in.error')).toHaveTextContent(shown);
+  expect(screen.getByTestId('log-in.username').props.value).toBe('rosa');
+  expect(screen.getByTestId('log-in.password').props.value).toBe('mala');
+  expect(requests.paths()).not.toContain('/link.php');
+  expect(logInModalShown()).toBe(true);
+  await storedNothing();
+});
 
 test('a refused link shows its text and leaves credentials, token and member untouched', async () => {
   await encryptUser({ username: 'previous', password: 'old' });
@@ -258,9 +259,7 @@ test.each([
     await openLogIn();
     fill('rosa.m', 'Secreto1');
     await submit();
-    expect(screen.getByTestId('log-in.error')).toHaveTextContent(
-      'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.',
-    );
+    expect(screen.getByTestId('log-in.error')).toHaveTextContent(SOMETHING_WENT_WRONG);
     expect(screen.getByTestId('log-in.username').props.value).toBe('rosa.m');
     expect(screen.getByTestId('log-in.password').props.value).toBe('Secreto1');
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Secreto1');

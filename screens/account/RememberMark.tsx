@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { useTheme } from '../../theme';
+import { checkedState } from '../../components/checkedState';
 
 export type RememberMarkProps = { checked: boolean; onToggle: () => void; label: string };
 
@@ -12,7 +13,7 @@ export default function RememberMark({ checked, onToggle, label }: RememberMarkP
     <TouchableOpacity
       testID="log-in.remember"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...checkedState(checked)}
       onPress={onToggle}
       style={styles.row}
     >

@@ -1,11 +1,11 @@
 // The site requests of the profile and of the phone and e-mail codes, all on "/request.php".
-import { api, type ApiReply } from '../../services/api';
+import { api, readReply, type ApiReply } from '../../services/api';
 
 export const REQUEST_PATH = '/request.php';
 
 async function postRequest<T = unknown>(fields: Record<string, unknown>): Promise<ApiReply<T>> {
-  const { data } = await api.post<ApiReply<T>>(REQUEST_PATH, fields);
-  return data;
+  const { data } = await api.post<unknown>(REQUEST_PATH, fields);
+  return readReply<T>(data);
 }
 
 /** "change_information" with the given fields, in the caller's order; `info` is a text. */

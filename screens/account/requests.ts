@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '../../services/api';
+import { api, readReply, type ApiReply } from '../../services/api';
 import { logRequestFailure } from '../../services/errors';
 import { readDeviceInfo } from '../../services/deviceMeta';
 import type { MemberRecord } from '../../store';
@@ -18,14 +18,14 @@ export async function postLogin(
   password: string,
   publicToken: string,
 ): Promise<ApiReply<MemberRecord | string>> {
-  const { data } = await api.post<ApiReply<MemberRecord | string>>(CENTER_PATH, {
+  const { data } = await api.post<unknown>(CENTER_PATH, {
     username: normalizeUsername(username),
     password,
     submit_type: 'login',
     meta: await readDeviceInfo(),
     auth: publicToken,
   });
-  return data;
+  return readReply<MemberRecord | string>(data);
 }
 
 /** Tells the site a new account may now play; nobody waits for or reads the answer. */

@@ -1,5 +1,5 @@
 // The site requests of the sign-up: the field check and "regist_v2".
-import { api, type ApiReply } from '../../services/api';
+import { api, readReply, type ApiReply } from '../../services/api';
 import { getDeviceInfo } from '../../services/deviceMeta';
 import type { MemberRecord } from '../../store';
 import { REQUEST_PATH } from './contactRequests';
@@ -8,12 +8,12 @@ import { CENTER_PATH, normalizeUsername } from './requests';
 
 /** "verify_parameters" for one field: 1 free, 0 refused with a reason, 2 a text for a box. */
 export async function verifyParameter(name: string, value: string): Promise<ApiReply<unknown>> {
-  const { data } = await api.post<ApiReply<unknown>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'verify_parameters',
     [name]: value,
     meta: getDeviceInfo(),
   });
-  return data;
+  return readReply(data);
 }
 
 /** "regist_v2": the whole form in its order, the name lower-cased, then the public token. */
@@ -21,7 +21,7 @@ export async function postRegister(
   form: RegisterForm,
   publicToken: string,
 ): Promise<ApiReply<MemberRecord | string>> {
-  const { data } = await api.post<ApiReply<MemberRecord | string>>(CENTER_PATH, {
+  const { data } = await api.post<unknown>(CENTER_PATH, {
     ...form,
     username: normalizeUsername(form.username),
     gender: form.gender ?? '',
@@ -29,5 +29,5 @@ export async function postRegister(
     meta: getDeviceInfo(),
     auth: publicToken,
   });
-  return data;
+  return readReply<MemberRecord | string>(data);
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { failureText } from '../../components/feedback/showFeedback';
 import {
   closeModal,
   getModalHandle,
@@ -23,7 +23,6 @@ export type LogInForm = { username: string; password: string };
 /** The dialog's submit with its busy state and error line, and its completion `onSuccess`. */
 export function useLogInSubmit(modal: ClosableModal) {
   const navigation = useNavigation();
-  const { t } = useTranslation('common');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   // Two presses within one frame both reach the handler before the spinner shows.
@@ -77,13 +76,13 @@ export function useLogInSubmit(modal: ClosableModal) {
       } catch (failure) {
         logRequestFailure('Log-in', failure);
         // No answer or an HTTP failure: say so; the form keeps what was typed for the next try.
-        setError(t('something-went-wrong'));
+        setError(failureText(failure));
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [goHome, modal, onSuccess, t],
+    [goHome, modal, onSuccess],
   );
 
   return { busy, error, submit, onSuccess };

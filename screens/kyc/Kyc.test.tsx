@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
+import GlobalToastMessage from '../../components/feedback/GlobalToastMessage';
+import { getModalHandle } from '../../components/modal/modalManager';
 import { navigationRef } from '../../navigation/navigationRef';
 import { initialUserState, useBoundStore } from '../../store';
 import { answerKycSite, deferred, renderKycRoute } from '../../test-support/kycKit';
@@ -8,12 +10,15 @@ import Kyc from './Kyc';
 import { getKycInfo } from './useKycInfo';
 
 const MEMBER = { ...initialUserState, username: 'ana', first_name: 'Ana', sex: 'F' };
+const SOMETHING_WENT_WRONG =
+  'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
 const kycAnswer = (info: object) => () => ({
   status: 1,
   info: { kyc1_status: '0', kyc2_status: '0', kyc_combine_status: '0', ...info },
 });
 
 beforeEach(() => useBoundStore.getState().user.setUser(MEMBER));
+afterEach(() => act(() => getModalHandle(GlobalToastMessage).remove()));
 
 test.each([
   [{ should_kyc_status: 2, kyc_combine_status: '2' }, 'EN REVISIÓN'],
@@ -49,13 +54,28 @@ test.each([
   expect(site.types()).toEqual(['which_kyc_status2']);
 });
 
-test('no flow: the start page, then an empty indicator and no step', async () => {
-  answerKycSite({ '/conduct.php which_kyc_status2': kycAnswer({ should_kyc_status: '0' }) });
+test('no flow: the start button asks again and, still none, says so without an empty wizard', async () => {
+  const site = answerKycSite({
+    '/conduct.php which_kyc_status2': kycAnswer({ should_kyc_status: '0' }),
+  });
   renderKycRoute(Kyc);
   fireEvent.press(await screen.findByTestId('kyc.summary.start'));
-  expect(await screen.findByTestId('stepper')).toBeTruthy();
-  expect(screen.queryByTestId('stepper.step.1')).toBeNull();
-  expect(screen.queryByTestId('kyc.personal')).toBeNull();
+  expect(await screen.findByTestId('toast.error')).toHaveTextContent(SOMETHING_WENT_WRONG);
+  expect(site.types()).toEqual(['which_kyc_status2', 'which_kyc_status2']);
+  expect(screen.getByTestId('kyc.summary')).toBeTruthy();
+  expect(screen.queryByTestId('stepper')).toBeNull();
+});
+
+test('no flow: a flow the site chose meanwhile opens at its first step', async () => {
+  let calls = 0;
+  answerKycSite({
+    '/conduct.php which_kyc_status2': () =>
+      kycAnswer({ should_kyc_status: ++calls === 1 ? '0' : '4' })(),
+  });
+  renderKycRoute(Kyc);
+  fireEvent.press(await screen.findByTestId('kyc.summary.start'));
+  expect(await screen.findByTestId('kyc.address')).toBeTruthy();
+  expect(screen.getByTestId('stepper.step.3')).toBeTruthy();
 });
 
 test('a reload while a step is shown keeps the step and what was typed', async () => {
@@ -70,7 +90,7 @@ test('a reload while a step is shown keeps the step and what was typed', async (
   fireEvent.changeText(await screen.findByTestId('kyc.personal.street'), 'Av. Juárez 12');
 
   // The drawer opening reloads the state.
-  let pending!: Promise<void>;
+  let pending!: Promise<unknown>;
   act(() => {
     pending = getKycInfo();
   });
@@ -138,11 +158,27 @@ test('a tap on a reached circle goes back; the step starts afresh from the saved
   });
 });
 
-test('a failed load keeps the state held and shows what it gives', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  useBoundStore.getState().user.setKycInfo({ should_kyc_status: 2, kyc_combine_status: '1' });
-  answerKycSite({ '/conduct.php which_kyc_status2': () => new Error('offline') });
-  renderKycRoute(Kyc);
-  expect(await screen.findByText('VERIFICADO')).toBeTruthy();
-  await waitFor(() => expect(useBoundStore.getState().user.kycInfo.isLoading).toBe(false));
-});
+test.each([
+  ['no answer', () => new Error('Network Error'), SOMETHING_WENT_WRONG],
+  ['a body that is no reply', () => '<html>502</html>', SOMETHING_WENT_WRONG],
+  ['a refusal', () => ({ status: 0, info: 'Sesión vencida' }), 'Sesión vencida'],
+])(
+  'a load that brings no state (%s) says so with "try-again", never a start page',
+  async (_case, failed, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A fresh device: the held state is the default one, which would give the start page.
+    let calls = 0;
+    const site = answerKycSite({
+      '/conduct.php which_kyc_status2': () =>
+        ++calls === 1 ? failed() : kycAnswer({ should_kyc_status: 2, kyc_combine_status: '1' })(),
+    });
+    renderKycRoute(Kyc);
+    expect(await screen.findByTestId('kyc.failed.text')).toHaveTextContent(text);
+    expect(screen.getByTestId('kyc.failed.retry')).toHaveTextContent('Intentar de nuevo');
+    expect(screen.queryByTestId('kyc.summary')).toBeNull();
+    fireEvent.press(screen.getByTestId('kyc.failed.retry'));
+    expect(await screen.findByText('VERIFICADO')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.failed')).toBeNull();
+    expect(site.types()).toEqual(['which_kyc_status2', 'which_kyc_status2']);
+  },
+);

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../components/feedback/FailedLoad';
 import { Stepper } from '../../components/pickers';
 import { COMMON_THEME, useTheme } from '../../theme';
 import { flowOf } from './kycFlows';
@@ -11,20 +11,18 @@ import KycStatus from './KycStatus';
 import KycStep from './KycStep';
 import Summary from './Summary';
 import { useKycInfo } from './useKycInfo';
+import { useKycLoad } from './useKycLoad';
 
 /** The KYC wizard: a status card or the start page, then the steps of the member's flow. */
 export default function Kyc() {
   const { t } = useTranslation('kyc2');
   const theme = useTheme();
-  const { kycInfo, isVerified, getKycInfo } = useKycInfo();
+  const { kycInfo, isVerified } = useKycInfo();
   const [step, setStep] = useState(0);
   const scroll = useRef<ScrollView>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getKycInfo();
-      return () => setStep(0);
-    }, [getKycInfo]),
+  const load = useKycLoad(
+    setStep,
+    useCallback(() => setStep(0), []),
   );
 
   useEffect(() => {
@@ -41,7 +39,9 @@ export default function Kyc() {
   }
 
   const flow = flowOf(kycInfo.should_kyc_status);
-  const name = flow?.steps[step - 1];
+  // Steps exist only in a flow: a reload that took the flow away shows the start page again.
+  const page = flow ? step : 0;
+  const name = flow?.steps[page - 1];
   return (
     <ScrollView
       ref={scroll}
@@ -50,22 +50,25 @@ export default function Kyc() {
       style={{ backgroundColor: theme.secondary }}
       contentContainerStyle={styles.page}
     >
-      {step === 0 && isVerified === KYC_STATUS.IN_REVIEW ? (
+      {page === 0 && load.failure ? (
+        // Not what an old or empty state would give: the member's state is unknown.
+        <FailedLoad testID="kyc.failed" failure={load.failure.failure} onRetry={load.retry} />
+      ) : page === 0 && isVerified === KYC_STATUS.IN_REVIEW ? (
         <KycStatus
           status="in-review"
           statusText={t('in-review')}
           desc={t('thanks-for-verifying')}
         />
-      ) : step === 0 && isVerified === KYC_STATUS.VERIFIED ? (
+      ) : page === 0 && isVerified === KYC_STATUS.VERIFIED ? (
         <KycStatus status="success" statusText={t('verified')} desc={t('verification-done')} />
-      ) : step === 0 ? (
-        <Summary setStep={setStep} />
+      ) : page === 0 ? (
+        <Summary setStep={load.start} />
       ) : (
         <>
           <View style={styles.stepper}>
             <Stepper
               width={230}
-              step={step}
+              step={page}
               setStep={setStep}
               numberOfSteps={flow?.steps.length ?? 0}
             />
@@ -73,10 +76,10 @@ export default function Kyc() {
           {flow && name ? (
             // A step shown again (through the indicator) starts afresh.
             <KycStep
-              key={step}
+              key={page}
               name={name}
               kycApi={flow.kycApi}
-              onSuccess={() => setStep(step + 1)}
+              onSuccess={() => setStep(page + 1)}
             />
           ) : null}
         </>

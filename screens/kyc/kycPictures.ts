@@ -10,5 +10,4 @@ export const KYC_PICTURES = {
   sample_ine: require('../../assets/images/kyc/sample_ine.png'),
   sample_drivers: require('../../assets/images/kyc/sample_drivers.png'),
   sample_passport: require('../../assets/images/kyc/sample_passport.png'),
-  loading: require('../../components/feedback/pictures/loading.gif'),
 } as const;

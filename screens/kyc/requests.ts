@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { api, type ApiReply, type MediaFile } from '../../services/api';
+import { api, readReply, type ApiReply, type MediaFile } from '../../services/api';
 import type { KycInfo } from '../../store';
 
 export const CONDUCT_PATH = '/conduct.php';
@@ -14,19 +14,17 @@ export type KycPart = 'front' | 'backfile' | 'address' | 'bank_statement' | 'vid
 
 /** POST "/conduct.php" "which_kyc_status2": the member's flow and statuses. */
 export async function fetchKycStatus(): Promise<ApiReply<Partial<KycInfo> | string>> {
-  const { data } = await api.post<ApiReply<Partial<KycInfo> | string>>(CONDUCT_PATH, {
-    type: 'which_kyc_status2',
-  });
-  return data;
+  const { data } = await api.post<unknown>(CONDUCT_PATH, { type: 'which_kyc_status2' });
+  return readReply<Partial<KycInfo> | string>(data);
 }
 
 /** POST "/request.php" "change_information" with the step's fields, in the step's order. */
 export async function changeInformation(fields: Record<string, unknown>): Promise<ApiReply> {
-  const { data } = await api.post<ApiReply>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'change_information',
     ...fields,
   });
-  return data;
+  return readReply(data);
 }
 
 /** The part of the upload that is done, 0 to 1; null while the total length is unknown. */
@@ -45,7 +43,7 @@ export async function uploadKycFile(
   file: MediaFile,
   onProgress: (share: number) => void,
 ): Promise<ApiReply> {
-  const { data } = await api.uploadMedia<ApiReply>(
+  const { data } = await api.uploadMedia<unknown>(
     CONDUCT_PATH,
     { type: kycApi, uploadType: part, [part]: file },
     {
@@ -55,5 +53,5 @@ export async function uploadKycFile(
       },
     },
   );
-  return data;
+  return readReply(data);
 }

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -21,5 +22,14 @@ export async function pickAvatarPhoto(): Promise<MediaFile | null> {
     .resize({ width: AVATAR_SIZE, height: AVATAR_SIZE })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-  return { path: saved.uri, mime: 'image/jpeg' };
+  return { path: saved.uri, mime: 'image/jpeg', size: sizeOf(saved.uri) };
+}
+
+/** The saved file's size in bytes, when the file system tells it. */
+function sizeOf(uri: string): number | undefined {
+  try {
+    return new File(uri).size ?? undefined;
+  } catch {
+    return undefined;
+  }
 }

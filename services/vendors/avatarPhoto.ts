@@ -15,7 +15,7 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-async function squareOf(file: File): Promise<string> {
+async function squareOf(file: File): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
   const side = Math.min(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
@@ -36,12 +36,21 @@ async function squareOf(file: File): Promise<string> {
   );
   const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.9));
   if (!blob) throw new Error('The photo could not be drawn');
-  return URL.createObjectURL(blob);
+  return blob;
 }
+
+/** The chosen file's name with the extension of what is sent (a JPEG). */
+export const jpegNameOf = (name: string) => `${name.replace(/\.[^.]*$/, '') || 'avatar'}.jpg`;
 
 /** A photo chosen with the file chooser, 200 by 200; null when nothing was chosen. */
 export async function pickAvatarPhoto(): Promise<MediaFile | null> {
   const file = await chooseFile();
   if (!file) return null;
-  return { path: await squareOf(file), mime: 'image/jpeg' };
+  const square = await squareOf(file);
+  return {
+    path: URL.createObjectURL(square),
+    mime: 'image/jpeg',
+    size: square.size,
+    name: jpegNameOf(file.name),
+  };
 }

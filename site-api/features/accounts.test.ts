@@ -123,6 +123,14 @@ test('Apple: a known sub signs in, an unknown one is named in a second exchange'
   expect(again.info).toMatchObject({ username: 'manzana01' });
 });
 
+test("Apple: a first exchange with the token's claims and the device alone is accepted", async () => {
+  const claims = { iss: 'https://appleid.apple.com', sub: 'claims.only', email: 'c@relay.example' };
+  const meta = { browserName: 'Mobile App', mobileModel: 'iPhone', userAgent: '', type: 4 };
+  const first = await post('/oauth/apple/callback2.php', { ...claims, meta }, site.secondaryUrl);
+  expect(first).toMatchObject({ status: 1, info: { email: 'c@relay.example' } });
+  expect((first.info as { auth_id?: string }).auth_id).toEqual(expect.any(String));
+});
+
 test('codes: one per member and channel, wrong and expired ones refused', async () => {
   const sent = await asMember('newbie', {
     type: 'send_verification_email',

@@ -11,20 +11,20 @@ beforeAll(async () => {
 afterAll(() => site.stop());
 beforeEach(() => site.reset());
 
-const PNG = { mime: 'image/png', bytes: Buffer.from('89504e470d0a1a0a', 'hex') };
-const MP4 = { mime: 'video/mp4', bytes: Buffer.from('000000186674797069736f6d', 'hex') };
-type Part = { mime: string; bytes: Buffer } | null;
+const PNG = { mime: 'image/png', bytes: Buffer.from('89504e470d0a1a0a', 'hex'), name: 'ine.png' };
+const MP4 = {
+  mime: 'video/mp4',
+  bytes: Buffer.from('000000186674797069736f6d', 'hex'),
+  name: 'selfie.mp4',
+};
+type Part = { mime: string; bytes: Buffer; name: string } | null;
 
 async function upload(username: string, op: string, uploadType: string, part: Part = PNG) {
   const form = new FormData();
   form.append('type', op);
   form.append('uploadType', uploadType);
   if (part)
-    form.append(
-      uploadType,
-      new Blob([new Uint8Array(part.bytes)], { type: part.mime }),
-      'file.bin',
-    );
+    form.append(uploadType, new Blob([new Uint8Array(part.bytes)], { type: part.mime }), part.name);
   form.append('auth', await privateTokenOf(site, username));
   const res = await fetch(`${site.primaryUrl}/mexicopwa/conduct.php`, {
     method: 'POST',
@@ -71,6 +71,15 @@ test.each([
   ['a missing file', 'newbie', 'combine_uploads', 'front', null, 'ningún archivo'],
   ['a picture that is no image', 'newbie', 'combine_uploads', 'address', MP4, 'imagen'],
   ['a video that is no video', 'levelone', 'kyc_uploads', 'video', PNG, 'video'],
+  // A blob: address's last segment, as the browser build once named its parts.
+  [
+    'a picture named without its extension',
+    'newbie',
+    'combine_uploads',
+    'front',
+    { ...PNG, name: '6b1f0c2e-5d4a-4c1b-9e7a-3f2d1c0b9a88' },
+    'imagen',
+  ],
   ['a video before the pictures', 'levelone', 'kyc_uploads', 'video', MP4, 'documentos'],
   ['an approved member', 'verified', 'combine_uploads', 'front', PNG, 'verificada'],
 ])('refuses %s with a Spanish text', async (_case, username, op, part, file, text) => {
@@ -80,7 +89,7 @@ test.each([
 });
 
 test('a picture over 50 MB is refused', async () => {
-  const big = { mime: 'image/jpeg', bytes: Buffer.alloc(MAX_PICTURE_BYTES + 1) };
+  const big = { mime: 'image/jpeg', bytes: Buffer.alloc(MAX_PICTURE_BYTES + 1), name: 'big.jpg' };
   const reply = await upload('newbie', 'combine_uploads', 'front', big);
   expect(reply).toMatchObject({ status: 0, info: expect.stringContaining('50 MB') });
 });

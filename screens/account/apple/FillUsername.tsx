@@ -5,7 +5,8 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { DefaultBtn, Text } from '../../../components/text';
 import TextInput from '../../../components/textInput/TextInput';
-import { describeRequestFailure } from '../../../services/api';
+import { failureText } from '../../../components/feedback/showFeedback';
+import { logRequestFailure } from '../../../services/errors';
 import { COMMON_THEME } from '../../../theme';
 import { verifyParameter } from '../signUpRequests';
 import type { FillUsernameProps, FillUsernameValues } from './FillUsernameModal';
@@ -31,7 +32,9 @@ export default function FillUsername({ onSubmit }: FillUsernameProps) {
         free = true;
       }
     } catch (failure) {
-      console.error('The user-name check failed:', describeRequestFailure(failure));
+      // Unchecked: said under the field; the next press asks again.
+      logRequestFailure('User-name check', failure);
+      setError(failureText(failure));
     } finally {
       setValidating(false);
     }

@@ -7,7 +7,12 @@ import { getModalHandle } from '../../../components/modal/modalManager';
 import { decryptUser } from '../../../services/auth';
 import { APPLE_FAKE_GLOBAL } from '../../../services/vendors/appleSignInTypes';
 import { useBoundStore } from '../../../store';
-import { TestApp, deferred, recordRequests } from '../../../test-support/accountKit';
+import {
+  TestApp,
+  deferred,
+  networkFailure,
+  recordRequests,
+} from '../../../test-support/accountKit';
 import { FillUsernameModal } from './FillUsernameModal';
 import SocialMediaAuth from './SocialMediaAuth';
 
@@ -160,4 +165,18 @@ test('a second tap while a sign-in runs does nothing', async () => {
   held.resolve(answer(1, MEMBER));
   await screen.findByTestId('social-auth.apple');
   expect(http.to(APPLE_PATH)).toHaveLength(1);
+});
+
+test.each([
+  ['no answer', () => networkFailure()],
+  ['a body that is no reply', () => '<html>502 Bad Gateway</html>'],
+])('an exchange that gets %s says so, and the button is back for another try', async (_, reply) => {
+  const http = recordRequests({ [APPLE_PATH]: reply });
+  const callback = show();
+  fireEvent.press(await screen.findByTestId('social-auth.apple'));
+  expect(await screen.findByTestId('toast.error')).toHaveTextContent(/^Lo siento, algo salió mal/);
+  expect(await screen.findByTestId('social-auth.apple')).toBeOnTheScreen();
+  expect(callback).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('social-auth.apple'));
+  await waitFor(() => expect(http.to(APPLE_PATH)).toHaveLength(2));
 });

@@ -1,8 +1,8 @@
 import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
-import { describeRequestFailure } from '../../../services/api';
+import { isNoReply } from '../../../services/api';
 import { decodeIdentityToken } from '../../../services/vendors/appleSignIn';
 import type { MemberRecord } from '../../../store';
-import { showToast } from '../../../components/feedback/showFeedback';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { isRecord } from '../../../utils/isRecord';
 import { storeSignIn, usernameOf } from '../storeSignIn';
 import type { SignInCode } from '../useLogInSubmit';
@@ -26,11 +26,17 @@ export async function appleLogin(
   try {
     // The signed token goes too, so that the site can check the claims it is given.
     const claims = token !== '' ? { ...decodeIdentityToken(token), identity_token: token } : {};
-    const { status, info } = await postAppleCallback({
+    const reply = await postAppleCallback({
       ...claims,
       ...extra,
       ...(authId === undefined ? null : { auth_id: authId }),
     });
+    const { status, info } = reply;
+    if (isNoReply(reply)) {
+      showFailure(reply);
+      hooks.setBusy(null);
+      return;
+    }
     if (status === 0 && typeof info === 'string') {
       showToast(info, false);
       hooks.setBusy(null);
@@ -54,6 +60,8 @@ export async function appleLogin(
     closeModal(getModalHandle(FillUsernameModal));
     hooks.callback?.(record, extra ? 2 : 1);
   } catch (failure) {
-    console.error('Apple sign-in failed:', describeRequestFailure(failure));
+    // The exchange got no answer: said; the sign-in can start again.
+    showFailure(failure, { what: 'Apple sign-in' });
+    hooks.setBusy(null);
   }
 }

@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
+import { api, readReply, type ApiReply } from '../../../services/api';
 import { getDeviceInfo } from '../../../services/deviceMeta';
 
 export const APPLE_CALLBACK_PATH = '/oauth/apple/callback2.php';
@@ -7,9 +7,9 @@ export const APPLE_CALLBACK_PATH = '/oauth/apple/callback2.php';
 export async function postAppleCallback(
   fields: Record<string, unknown>,
 ): Promise<ApiReply<unknown>> {
-  const { data } = await api.post<ApiReply<unknown>>(APPLE_CALLBACK_PATH, {
+  const { data } = await api.post<unknown>(APPLE_CALLBACK_PATH, {
     ...fields,
     meta: getDeviceInfo(),
   });
-  return data;
+  return readReply(data);
 }

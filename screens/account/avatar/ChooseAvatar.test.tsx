@@ -26,6 +26,9 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
+// The saved photo's size, which sets the upload's time limit.
+jest.mock('expo-file-system', () => ({ File: jest.fn(() => ({ size: 18_432 })) }));
+
 type Sent = { type: unknown; fields: Record<string, unknown> };
 let sent: Sent[];
 let uploadAnswer: () => unknown;
@@ -80,6 +83,7 @@ test('a library photo is cropped square, made 200 by 200 and uploaded', async ()
   expect(sent[0].fields.file).toEqual({
     path: 'file:///cache/ImageManipulator/avatar-200.jpg',
     mime: 'image/jpeg',
+    size: 18_432,
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { ERROR_COLOR } from '../../../components/textInput/TextInput';
 import { COMMON_THEME, useTheme } from '../../../theme';
+import { checkedState } from '../../../components/checkedState';
 
 /** 0 "Hombre", 1 "Mujer", null not chosen. */
 export type GenderCode = 0 | 1;
@@ -38,7 +39,7 @@ export default function GenderSelect({
             key={code}
             testID={`${testID}.${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === code }}
+            {...checkedState(value === code)}
             onPress={() => onChange(code)}
             style={styles.option}
           >

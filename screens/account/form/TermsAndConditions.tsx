@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
+import { checkedState } from '../../../components/checkedState';
 
 export type TermsAndConditionsProps = {
   termsAccepted: boolean;
@@ -26,7 +27,7 @@ export default function TermsAndConditions({
       <Pressable
         testID="register.terms"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
+        {...checkedState(termsAccepted)}
         hitSlop={10}
         onPress={() => setTermsAccepted((was) => !was)}
         style={[styles.box, { borderColor: color }]}

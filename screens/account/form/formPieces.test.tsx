@@ -4,6 +4,7 @@ import '../../../i18n';
 import SubmitBtn from '../register/SubmitBtn';
 import GenderSelect from './GenderSelect';
 import TermsAndConditions from './TermsAndConditions';
+import RememberMark from '../RememberMark';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,4 +45,30 @@ test.each([
   rerender(<SubmitBtn numberOfSteps={2} currentStep={step} isLoading onPress={onPress} />);
   expect(screen.queryByTestId('register.submit')).toBeNull();
   expect(screen.getByTestId('register.submitting')).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'a gender option',
+    () => <GenderSelect value={1} onChange={jest.fn()} />,
+    'gender.1',
+    'gender.0',
+  ],
+  [
+    'the terms box',
+    () => <TermsAndConditions termsAccepted setTermsAccepted={jest.fn()} />,
+    'register.terms',
+    null,
+  ],
+  [
+    'the remember mark',
+    () => <RememberMark checked label="Recuérdame" onToggle={jest.fn()} />,
+    'log-in.remember',
+    null,
+  ],
+])('%s tells screen readers it is checked', (_c, draw, on, off) => {
+  render(draw());
+  // The browser build's aria-checked is read in the browser journey (register.e2e.ts).
+  expect(screen.getByTestId(on)).toBeChecked();
+  if (off) expect(screen.getByTestId(off)).not.toBeChecked();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,15 +6,14 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { DefaultBtn, Text } from '../../../components/text';
-import { describeRequestFailure } from '../../../services/api';
 import { useTheme } from '../../../theme';
-import { textOf } from '../../../components/feedback/showFeedback';
+import { failureText } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';
 import MaskedField from './MaskedField';
-import { verifyResetPassword } from './passwordRequests';
 import { resetFormError, submitReset, type ResetForm } from './resetPasswordFlow';
+import { useResetHashLoad } from './useResetHashLoad';
 
 export type ChangePasswordProps = { hash: string };
 
@@ -27,27 +26,16 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
   const modal = useModalHandle();
   const [form, setForm] = useState<ResetForm>(EMPTY);
   const [message, setMessage] = useState<Message>(null);
-  const { busy, run } = useGuardedTask('The password reset failed:');
-
-  useEffect(() => {
-    if (!hash) return undefined;
-    let current = true;
-    verifyResetPassword(hash)
-      .then(({ status, info }) => {
-        if (!current) return;
-        if (status !== 1 || typeof info !== 'object' || info === null) {
-          setMessage({ text: textOf(info), valid: false });
-        } else {
-          setForm((was) => ({ ...was, ...(info as Partial<ResetForm>) }));
-        }
-      })
-      .catch((failure: unknown) =>
-        console.error('The reset hash check failed:', describeRequestFailure(failure)),
-      );
-    return () => {
-      current = false;
-    };
-  }, [hash]);
+  const tell = (text: string) => setMessage({ text, valid: false });
+  const { busy, run } = useGuardedTask('Password reset', tell);
+  const load = useResetHashLoad(
+    hash,
+    (fields) => {
+      setMessage(null);
+      setForm((was) => ({ ...was, ...fields }));
+    },
+    tell,
+  );
 
   const field = (name: keyof ResetForm) => ({
     testID: `change-password.${name}`,
@@ -57,6 +45,10 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
 
   const confirm = () => {
     if (busy) return;
+    if (load.failed) {
+      load.retry();
+      return;
+    }
     const failed = resetFormError(form);
     if (failed) {
       setMessage({ text: t(`register:${failed}`), valid: false });
@@ -65,7 +57,7 @@ export default function ChangePassword({ hash }: ChangePasswordProps) {
     void run(async () => {
       const outcome = await submitReset(form);
       if (outcome.ok) closeModal(modal);
-      else setMessage({ text: textOf(outcome.info), valid: false });
+      else tell(failureText(outcome.reply));
     });
   };
 

@@ -6,7 +6,7 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { DefaultBtn, Text } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
-import { textOf } from '../../../components/feedback/showFeedback';
+import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import FormMessage, { type Message } from './FormMessage';
 import JoinNowLine from './JoinNowLine';
@@ -18,7 +18,9 @@ export default function RequestChangePassword() {
   const theme = useTheme();
   const [account, setAccount] = useState('');
   const [message, setMessage] = useState<Message>(null);
-  const { busy, run } = useGuardedTask('The reset request failed:');
+  const { busy, run } = useGuardedTask('Reset request', (text) =>
+    setMessage({ text, valid: false }),
+  );
 
   const send = () => {
     if (account === '') {
@@ -26,8 +28,12 @@ export default function RequestChangePassword() {
       return;
     }
     void run(async () => {
-      const { status, info } = await sendResetPassword(account);
-      setMessage({ text: textOf(info), valid: status === 1 });
+      const reply = await sendResetPassword(account);
+      setMessage(
+        reply.status === 1
+          ? { text: textOf(reply.info), valid: true }
+          : { text: failureText(reply), valid: false },
+      );
     });
   };
 

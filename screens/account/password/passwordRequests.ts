@@ -1,12 +1,11 @@
-import type { ApiReply } from '../../../services/api';
-import { api } from '../../../services/api';
+import { api, readReply, type ApiReply } from '../../../services/api';
 import type { MemberRecord } from '../../../store';
 import { REQUEST_PATH } from '../contactRequests';
 import { CENTER_PATH } from '../requests';
 
 async function post<T>(path: string, fields: Record<string, unknown>): Promise<ApiReply<T>> {
-  const { data } = await api.post<ApiReply<T>>(path, fields);
-  return data;
+  const { data } = await api.post<unknown>(path, fields);
+  return readReply<T>(data);
 }
 
 export const sendResetPassword = (account: string) =>

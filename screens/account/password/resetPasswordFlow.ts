@@ -1,3 +1,4 @@
+import type { ApiReply } from '../../../services/api';
 import { validateEmail } from '../../../services/validateEmail';
 import { isRecord } from '../../../utils/isRecord';
 import { storeSignIn, usernameOf } from '../storeSignIn';
@@ -22,9 +23,10 @@ export function resetFormError(form: ResetForm): string | null {
 /** "reset_password"; on success the member is signed in with the new password. */
 export async function submitReset(
   form: ResetForm,
-): Promise<{ ok: true } | { ok: false; info: unknown }> {
-  const { status, info } = await resetPassword(form.email, form.code, form.newPassword);
-  if (status !== 1 || !isRecord(info)) return { ok: false, info };
+): Promise<{ ok: true } | { ok: false; reply: ApiReply<unknown> }> {
+  const reply = await resetPassword(form.email, form.code, form.newPassword);
+  const { status, info } = reply;
+  if (status !== 1 || !isRecord(info)) return { ok: false, reply };
   await storeSignIn(info, { username: usernameOf(info), password: form.newPassword });
   return { ok: true };
 }

@@ -7,7 +7,7 @@ import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, createModal, useModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import TextInput from '../../../components/textInput/TextInput';
-import { showMessage, textOf } from '../../../components/feedback/showFeedback';
+import { failureText, showMessage } from '../../../components/feedback/showFeedback';
 import { changePassword } from '../password/passwordRequests';
 import { useGuardedTask } from '../useGuardedTask';
 
@@ -18,7 +18,7 @@ function ChangePasswordDialog() {
   const modal = useModalHandle();
   const [fields, setFields] = useState<Fields>({ current: '', new: '', confirmNew: '' });
   const [error, setError] = useState('');
-  const { busy, run } = useGuardedTask('The password change failed:');
+  const { busy, run } = useGuardedTask('Password change', setError);
   const incomplete = fields.current === '' || fields.new === '' || fields.confirmNew === '';
 
   const bind = (name: keyof Fields, placeholder: string) => ({
@@ -37,7 +37,7 @@ function ChangePasswordDialog() {
         showMessage(t('common:password-changed'), t('common:congratulations'));
         closeModal(modal);
       } else {
-        setError(textOf(info));
+        setError(failureText({ status, info }));
       }
     });
 

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useBoundStore } from '../../../store';
 import { changeInformation } from '../contactRequests';
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
+import { showReply, showToast } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import {
   acceptsProfileChange,
@@ -27,7 +27,7 @@ export function useEditForm() {
   const record = Object.fromEntries(MIRRORED_FIELDS.map((name, i) => [name, mirrored[i]]));
   const [form, setForm] = useState<ProfileForm>(() => formFromRecord(record));
   const [source, setSource] = useState(mirrored);
-  const { busy, run } = useGuardedTask('The profile save failed:');
+  const { busy, run } = useGuardedTask('Profile save');
 
   // A new value of a mirrored field replaces the whole form, typed changes included.
   if (mirrored.some((value, i) => value !== source[i])) {
@@ -53,9 +53,9 @@ export function useEditForm() {
       return;
     }
     await run(async () => {
-      const { status, info } = await changeInformation(saveFields(form));
-      if (status === 1) setUser(recordFromForm(form));
-      showToast(textOf(info), status === 1);
+      const reply = await changeInformation(saveFields(form));
+      if (reply.status === 1) setUser(recordFromForm(form));
+      showReply(reply);
     });
   };
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { describeRequestFailure } from '../../../services/api';
+import { isNoReply } from '../../../services/api';
+import { logRequestFailure } from '../../../services/errors';
 import { validateEmail } from '../../../services/validateEmail';
 import { useBoundStore } from '../../../store';
 import { sendVerificationEmail, verifyEmailCode } from '../contactRequests';
-import { textOf } from '../../../components/feedback/showFeedback';
+import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import type { Message } from '../password/FormMessage';
 import { useGuardedTask } from '../useGuardedTask';
 import { countDownFromRest, RESEND_REST, useTicker } from '../verification/useTicker';
@@ -29,7 +30,8 @@ export function useEmailVerification() {
   const [checking, setChecking] = useState(false);
   const [codeStatus, setCodeStatus] = useState<CodeStatus>('validating');
   const countdown = useTicker(RESEND_REST, countDownFromRest);
-  const send = useGuardedTask('The e-mail code could not be sent:');
+  const tell = (text: string) => setMessage({ text, valid: false });
+  const send = useGuardedTask('E-mail code send', tell);
 
   // Every new code is checked as soon as it has six digits; answers land in arrival order.
   const checkCode = (next: string) => {
@@ -37,13 +39,19 @@ export function useEmailVerification() {
     if (next.length !== EMAIL_CODE_LENGTH) return;
     setChecking(true);
     verifyEmailCode(next, address)
-      .then(({ status }) => {
-        setCodeStatus(status === 1 ? 'valid' : 'not-valid');
-        if (status === 1) setEmailVerification('1');
+      .then((reply) => {
+        if (isNoReply(reply)) {
+          tell(failureText(reply));
+          return;
+        }
+        setCodeStatus(reply.status === 1 ? 'valid' : 'not-valid');
+        if (reply.status === 1) setEmailVerification('1');
       })
-      .catch((failure: unknown) =>
-        console.error('The e-mail code check failed:', describeRequestFailure(failure)),
-      )
+      .catch((failure: unknown) => {
+        // No verdict: said in the message line; typing the code again asks again.
+        logRequestFailure('E-mail code check', failure);
+        tell(failureText(failure));
+      })
       .finally(() => setChecking(false));
   };
 
@@ -62,13 +70,13 @@ export function useEmailVerification() {
     }
     setMessage(null);
     await send.run(async () => {
-      const { status, info } = await sendVerificationEmail(address);
-      if (status === 1) {
-        setMessage({ text: textOf(info), valid: true });
+      const reply = await sendVerificationEmail(address);
+      if (reply.status === 1) {
+        setMessage({ text: textOf(reply.info), valid: true });
         countdown.start();
       } else {
         // The site's reason, so that the member knows why no code comes.
-        setMessage({ text: textOf(info), valid: false });
+        tell(failureText(reply));
       }
     });
   };

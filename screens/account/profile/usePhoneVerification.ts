@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { closeModal, type ClosableModal } from '../../../components/modal/modalManager';
 import { useBoundStore } from '../../../store';
 import { sendVerificationSms, verifySmsCode } from '../contactRequests';
-import { textOf } from '../../../components/feedback/showFeedback';
+import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import type { Message } from '../password/FormMessage';
 import { useGuardedTask } from '../useGuardedTask';
 import { STOP, useTicker } from '../verification/useTicker';
@@ -20,27 +20,32 @@ export function usePhoneVerification(modal: ClosableModal) {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<Message>(null);
   const counter = useTicker<number | null>(null, smsWaitStep);
-  const send = useGuardedTask('The SMS code could not be sent:');
-  const verify = useGuardedTask('The SMS code check failed:');
+  const tell = (text: string) => setMessage({ text, valid: false });
+  const send = useGuardedTask('SMS code send', tell);
+  const verify = useGuardedTask('SMS code check', tell);
 
   const sendVerificationCode = async () => {
     if (counter.isRunning()) return;
     await send.run(async () => {
-      const { status, info } = await sendVerificationSms(phone ?? '');
-      setMessage({ text: textOf(info), valid: status === 1 });
-      if (status === 1) counter.start();
+      const reply = await sendVerificationSms(phone ?? '');
+      if (reply.status !== 1) {
+        tell(failureText(reply));
+        return;
+      }
+      setMessage({ text: textOf(reply.info), valid: true });
+      counter.start();
     });
   };
 
   const verifyCode = async () => {
     if (code === '') return;
     await verify.run(async () => {
-      const { status, info } = await verifySmsCode(phone ?? '', code);
-      if (status === 1) {
+      const reply = await verifySmsCode(phone ?? '', code);
+      if (reply.status === 1) {
         setUser({ phone_verified: '1' });
         closeModal(modal);
       } else {
-        setMessage({ text: textOf(info), valid: false });
+        tell(failureText(reply));
       }
     });
   };

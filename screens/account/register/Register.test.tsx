@@ -1,11 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import '../../../i18n';
-import ModalHost from '../../../components/modal/ModalHost';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { decryptUser } from '../../../services/auth';
 import { getStringData } from '../../../services/storage';
@@ -13,36 +9,13 @@ import { clearVendorCalls, vendorCalls } from '../../../test-support/vendorCalls
 import { useBoundStore } from '../../../store';
 import { recordRequests } from '../../../test-support/accountKit';
 import MessageModal from '../../../components/feedback/MessageModal';
-import Register from './Register';
+import { RegisterApp, registerRef } from '../../../test-support/registerKit';
 
 // The whole screen with its page frame renders slowly on a loaded machine.
 jest.setTimeout(30_000);
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Root = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-const Placeholder = ({ name }: { name: string }) => <Text>{`screen:${name}`}</Text>;
-
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }} initialRouteName="Register">
-      <Home.Screen name="Home">{() => <Placeholder name="Home" />}</Home.Screen>
-      <Home.Screen name="Register" component={Register} />
-    </Home.Navigator>
-  );
-}
-function App() {
-  return (
-    <NavigationContainer ref={ref}>
-      <ModalHost>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HomeStack" component={HomeStack} />
-          <Root.Screen name="Kyc">{() => <Placeholder name="Kyc" />}</Root.Screen>
-        </Root.Navigator>
-      </ModalHost>
-    </NavigationContainer>
-  );
-}
+const App = RegisterApp;
+const ref = registerRef;
 
 const RECORD = { username: 'nuevo_1', unified_balance: '0.00' };
 const answer = (status: number, info: unknown = '') => ({ status, info });
@@ -199,4 +172,20 @@ test('a field check answering 2 shows its text in a box and leaves the flag off'
   type('confirm_password', 'Secreta1');
   fireEvent.press(byId('register.submit'));
   expect(await screen.findByText('Nombre de usuario ya utilizado')).toBeOnTheScreen();
+});
+
+test('the phone takes digits only, on every build: a letter or a sign is dropped', async () => {
+  recordRequests({ '/request.php': () => answer(1) });
+  render(<App />);
+  fireEvent.press(await screen.findByTestId('register.start'));
+  type('username', 'Nuevo_1');
+  blur('username');
+  await screen.findByTestId('register.username.line');
+  type('password', 'Secreta1');
+  type('confirm_password', 'Secreta1');
+  fireEvent.press(byId('register.submit'));
+  await screen.findByTestId('register.phone');
+  type('phone', '55');
+  for (const typed of ['55a', '55-', '55 ', '55.']) type('phone', typed);
+  expect(byId('register.phone')).toHaveProp('value', '55');
 });

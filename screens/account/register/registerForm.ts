@@ -102,5 +102,8 @@ export function stepTwoError(
   return null;
 }
 
+/** The phone takes digits only (a browser's numeric field lets anything in); others are dropped. */
+export const acceptsPhone = (text: string) => /^\d*$/.test(text);
+
 /** The referral code keeps only letters and digits; a change that breaks that is dropped. */
 export const acceptsPromoCode = (text: string) => PROMO_CODE_CHARS.test(text);

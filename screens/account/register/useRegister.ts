@@ -3,15 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isAtLeast18, isDateValid } from '../../../components/textInput/birthDate';
-import { describeRequestFailure } from '../../../services/api';
+import { logRequestFailure } from '../../../services/errors';
 import { useBoundStore, type MemberRecord } from '../../../store';
 import { sendRegistrationFormInit, sendRegistrationSuccess, sendUserLogin } from '../accountEvents';
-import { showMessage, showToast, textOf } from '../../../components/feedback/showFeedback';
+import {
+  failureText,
+  showFailure,
+  showToast,
+  textOf,
+} from '../../../components/feedback/showFeedback';
 import { activateGame } from '../requests';
 import { verifyParameter } from '../signUpRequests';
 import { usernameOf } from '../storeSignIn';
 import type { SignInCode } from '../useLogInSubmit';
 import {
+  acceptsPhone,
   acceptsPromoCode,
   INITIAL_FLAGS,
   INITIAL_FORM,
@@ -78,10 +84,12 @@ export function useRegister() {
       if (status === 0) setError({ field: name, message: textOf(info) });
       if (status === 2) {
         setError({ field: name, message: '' });
-        showMessage(textOf(info));
+        showFailure({ status, info }, { as: 'message' });
       }
     } catch (failure) {
-      console.error('The field check failed:', describeRequestFailure(failure));
+      // Unchecked is not taken: said under the field, so "used" does not stand for a lost line.
+      logRequestFailure('Field check', failure);
+      setError({ field: name, message: failureText(failure) });
     } finally {
       checkingNow.current = null;
       setCheckingField(null);
@@ -89,6 +97,7 @@ export function useRegister() {
   };
 
   const onChange = (name: TextField, text: string) => {
+    if (name === 'phone' && !acceptsPhone(text)) return;
     setError((was) => (was?.field === name ? null : was));
     if (name === 'phone' && text.length === PHONE_LENGTH) void validateField('phone', text);
     if (name === 'promo_code' && !acceptsPromoCode(text)) return;
@@ -147,13 +156,15 @@ export function useRegister() {
       if (outcome.kind === 'signed-up') {
         created.current = null;
         onSuccess(outcome.record, 2);
-      } else if (outcome.kind === 'link-refused') {
-        if (outcome.text !== '') setError({ field: 'common', message: outcome.text });
-      } else if (outcome.text !== '') {
-        showMessage(outcome.text);
+      } else if (outcome.kind === 'link-failed') {
+        // The account exists: the next press retries the link alone.
+        if (outcome.failure instanceof Error) logRequestFailure('Sign-up link', outcome.failure);
+        setError({ field: 'common', message: failureText(outcome.failure) });
+      } else {
+        showFailure(outcome.reply, { as: 'message' });
       }
     } catch (failure) {
-      console.error('The sign-up failed:', describeRequestFailure(failure));
+      showFailure(failure, { as: 'message', what: 'Sign-up' });
     } finally {
       submittingNow.current = false;
       setSubmitting(false);

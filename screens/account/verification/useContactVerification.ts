@@ -9,7 +9,7 @@ import {
   verifyEmailCode,
   verifySmsCode,
 } from '../contactRequests';
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
+import { showFailure, showReply } from '../../../components/feedback/showFeedback';
 import { useGuardedTask } from '../useGuardedTask';
 import { countDownFromRest, RESEND_REST, useTicker } from './useTicker';
 
@@ -32,9 +32,9 @@ export function useContactVerification(setStep?: (step: number) => void) {
   // Taken from the record once; later changes elsewhere do not reach the fields.
   const [values, setValues] = useState({ phone: phone ?? '', email: email ?? '' });
   const countdown = useTicker(RESEND_REST, countDownFromRest);
-  const update = useGuardedTask('The contact change failed:');
-  const send = useGuardedTask('The code could not be sent:');
-  const verify = useGuardedTask('The code test failed:');
+  const update = useGuardedTask('Contact change');
+  const send = useGuardedTask('Code send');
+  const verify = useGuardedTask('Code test');
 
   const recordValue = tab === 'phone' ? (phone ?? '') : (email ?? '');
   const verified = isOne(tab === 'phone' ? phoneVerified : emailVerified);
@@ -63,7 +63,7 @@ export function useContactVerification(setStep?: (step: number) => void) {
         setUser({ [tab]: typed });
         setEditing(false);
       }
-      showToast(textOf(reply.info), reply.status === 1);
+      showReply(reply);
     });
 
   const sendCode = () => {
@@ -77,7 +77,7 @@ export function useContactVerification(setStep?: (step: number) => void) {
         setSent(true);
         countdown.start();
       }
-      showToast(textOf(reply.info), reply.status === 1);
+      showReply(reply);
     });
   };
 
@@ -92,7 +92,7 @@ export function useContactVerification(setStep?: (step: number) => void) {
         setUser(tab === 'phone' ? { phone_verified: '1' } : { email_verified: '1' });
         if (tab === 'phone') logFacebookEvent('Contact');
       } else {
-        showToast(textOf(reply.info), false);
+        showFailure(reply);
       }
     });
   };

@@ -11,6 +11,7 @@ import WebPage from '../../../components/webview/WebPage';
 import { useTheme } from '../../../theme';
 import { buildTermsPage } from './buildTermsPage';
 import { isPromoHidden, toggleHiddenPromo } from './hiddenPromos';
+import { checkedState } from '../../../components/checkedState';
 
 export type PromotionTermsProps = { htmlContent: string; promoId: string };
 
@@ -54,7 +55,7 @@ export default function PromotionTerms({ htmlContent, promoId }: PromotionTermsP
       <TouchableOpacity
         testID="promotion-terms.dont-show"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: marked }}
+        {...checkedState(marked)}
         onPress={() => void toggle()}
         style={styles.mark}
       >

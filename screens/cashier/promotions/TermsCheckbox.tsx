@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { checkedState } from '../../../components/checkedState';
 
 export type TermsCheckboxProps = {
   isChecked: boolean;
@@ -22,7 +23,7 @@ export default function TermsCheckbox({ isChecked, setIsChecked, onClick }: Term
         testID="cashier.deposit.terms.tick"
         accessibilityRole="checkbox"
         accessibilityLabel={t('accept-terms')}
-        accessibilityState={{ checked: isChecked }}
+        {...checkedState(isChecked)}
         onPress={() => setIsChecked(!isChecked)}
         style={[
           styles.box,

@@ -14,7 +14,7 @@ function fileOf(result: ImagePicker.ImagePickerResult, kind: MediaKind): PickedF
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? fallbackMime(kind),
-    fileSize: asset.fileSize ?? 0,
+    fileSize: asset.fileSize,
     name: asset.fileName ?? lastSegment(asset.uri),
   };
 }

@@ -19,12 +19,12 @@ test('a picked photo gives its address, media type, size and name', async () => 
   expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
 });
 
-test('without a media type or name the kind and the address fill them in', async () => {
+test('without a media type or name the kind and the address fill them in; no size is known', async () => {
   answerCamera({ uri: 'file:///cache/Camera/clip.mp4' });
   expect(await captureWithCamera('video')).toEqual({
     uri: 'file:///cache/Camera/clip.mp4',
     mimeType: 'video/mp4',
-    fileSize: 0,
+    fileSize: undefined,
     name: 'clip.mp4',
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
-import { describeRequestFailure } from '../../../services/api';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
 import { changeInformation } from '../requests';
 import {
@@ -36,9 +35,9 @@ export function usePersonalDataSubmit(onSuccess: () => void) {
           onSuccess();
           return;
         }
-        showToast(textOf(reply.info), false);
+        showFailure(reply);
       } catch (error) {
-        console.error('Personal data save failed:', describeRequestFailure(error));
+        showFailure(error, { what: 'Personal data save' });
       } finally {
         running.current = false;
         setBusy(false);

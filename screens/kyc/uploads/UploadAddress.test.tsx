@@ -102,7 +102,9 @@ test('two presses send once, and a request failure shows its message and the but
   fireEvent.press(confirm);
   fireEvent.press(confirm);
   await act(async () => held.resolve(new Error('Network Error')));
-  expect(await screen.findByText('Network Error')).toBeTruthy();
+  // The common text, never the client's own English message.
+  expect(await screen.findByText(/^Lo siento, algo salió mal/)).toBeTruthy();
+  expect(screen.queryByText('Network Error')).toBeNull();
   expect(site.uploads()).toHaveLength(1);
   expect(await screen.findByTestId('kyc.address.confirm')).toBeEnabled();
 });

@@ -10,7 +10,6 @@ import { stepStyles as styles } from '../stepStyles';
 import PictureBox from './PictureBox';
 import SendOrProgress from './SendOrProgress';
 import UploadNotes from './UploadNotes';
-import { uploadFile } from './uploadFile';
 import { useUploadSend } from './useUploadSend';
 
 /** KYC step: proof of address, a utility bill and a bank statement. */
@@ -19,18 +18,13 @@ export default function UploadAddress({ onSuccess, kycApi }: UploadStepProps) {
   const theme = useTheme();
   const [address, setAddress] = useState<PickedFile | null>(null);
   const [statement, setStatement] = useState<PickedFile | null>(null);
-  const { busy, progress, setProgress, uploaded, send } = useUploadSend();
+  const { busy, progress, send, upload, refused, replaced } = useUploadSend();
 
   const confirm = () =>
     send(async () => {
       if (!address || !statement) return;
-      const common = { kycApi, uploaded: uploaded.current, setProgress };
-      if (!uploaded.current.includes('address')) {
-        if (!(await uploadFile({ ...common, part: 'address', file: address }))) return;
-      }
-      if (!uploaded.current.includes('bank_statement')) {
-        if (!(await uploadFile({ ...common, part: 'bank_statement', file: statement }))) return;
-      }
+      if (!(await upload({ kycApi, part: 'address', file: address }))) return;
+      if (!(await upload({ kycApi, part: 'bank_statement', file: statement }))) return;
       onSuccess();
     });
 
@@ -44,14 +38,22 @@ export default function UploadAddress({ onSuccess, kycApi }: UploadStepProps) {
         testID="kyc.address.address"
         aspectRatio={1.5}
         file={address}
-        onPick={setAddress}
+        replaceable={refused.includes('address')}
+        onPick={(file) => {
+          setAddress(file);
+          replaced('address');
+        }}
       />
       <Text style={[styles.text, { color: theme.secondaryText }]}>{t('bank-statement')}</Text>
       <PictureBox
         testID="kyc.address.bank_statement"
         aspectRatio={1.5}
         file={statement}
-        onPick={setStatement}
+        replaceable={refused.includes('bank_statement')}
+        onPick={(file) => {
+          setStatement(file);
+          replaced('bank_statement');
+        }}
       />
       <SendOrProgress
         testID="kyc.address.confirm"

@@ -46,7 +46,7 @@ export default function UploadId({ onSuccess, kycApi }: UploadStepProps) {
   const [form, setForm] = useState<IdForm>(initial);
   const [front, setFront] = useState<PickedFile | null>(null);
   const [back, setBack] = useState<PickedFile | null>(null);
-  const { busy, progress, submit } = useUploadIdSend(kycApi, onSuccess);
+  const { busy, progress, submit, refused, replaced } = useUploadIdSend(kycApi, onSuccess);
 
   const passport = form.id_type === 'passport';
   const country = optionOf(ID_COUNTRIES, form.id_country);
@@ -90,13 +90,31 @@ export default function UploadId({ onSuccess, kycApi }: UploadStepProps) {
         disabled={form.id_country === 'others'}
         onPress={chooseType}
       />
-      <PictureBox testID="kyc.id.front" aspectRatio={1.8} file={front} onPick={setFront} />
+      <PictureBox
+        testID="kyc.id.front"
+        aspectRatio={1.8}
+        file={front}
+        replaceable={refused.includes('front')}
+        onPick={(file) => {
+          setFront(file);
+          replaced('front');
+        }}
+      />
       <Text testID="kyc.id.front.name" numberOfLines={1} style={[styles.centred, muted]}>
         {front?.name ?? (passport ? t('passport-page') : t('pic-front'))}
       </Text>
       {passport ? null : (
         <>
-          <PictureBox testID="kyc.id.backfile" aspectRatio={1.8} file={back} onPick={setBack} />
+          <PictureBox
+            testID="kyc.id.backfile"
+            aspectRatio={1.8}
+            file={back}
+            replaceable={refused.includes('backfile')}
+            onPick={(file) => {
+              setBack(file);
+              replaced('backfile');
+            }}
+          />
           <Text testID="kyc.id.backfile.name" numberOfLines={1} style={[styles.centred, muted]}>
             {back?.name ?? t('pic-back')}
           </Text>

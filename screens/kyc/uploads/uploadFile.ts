@@ -1,5 +1,5 @@
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
-import { describeRequestFailure } from '../../../services/api';
+import { showFailure } from '../../../components/feedback/showFeedback';
+import { isNoReply } from '../../../services/api';
 import { toMediaFile, type PickedFile } from '../media/pickedFile';
 import { uploadKycFile, type KycApi, type KycPart } from '../requests';
 
@@ -13,10 +13,13 @@ export type UploadFileArgs = {
   setProgress: (progress: number) => void;
 };
 
+/** Accepted; refused by the site (the member may pick another file); or failed on the way. */
+export type UploadOutcome = 'accepted' | 'refused' | 'failed';
+
 /**
  * Uploads one picture of a two-picture step. The first file fills the bar's first half, the
  * second its second half; a part accepted before counts as the first half done. A refusal or
- * failure shows a toast and puts the bar back at 0.
+ * failure is told and puts the bar back at 0.
  */
 export async function uploadFile({
   kycApi,
@@ -24,21 +27,22 @@ export async function uploadFile({
   file,
   uploaded,
   setProgress,
-}: UploadFileArgs): Promise<boolean> {
+}: UploadFileArgs): Promise<UploadOutcome> {
   const start = uploaded.length === 0 ? 0 : 50;
+  let outcome: UploadOutcome = 'failed';
   try {
     const reply = await uploadKycFile(kycApi, part, toMediaFile(file), (share) =>
       setProgress(start + share * 50),
     );
     if (reply.status === 1) {
       uploaded.push(part);
-      return true;
+      return 'accepted';
     }
-    showToast(textOf(reply.info), false);
+    if (!isNoReply(reply)) outcome = 'refused';
+    showFailure(reply);
   } catch (error) {
-    showToast(error instanceof Error ? error.message : String(error), false);
-    console.error('KYC upload failed:', describeRequestFailure(error));
+    showFailure(error, { what: 'KYC upload' });
   }
   setProgress(0);
-  return false;
+  return outcome;
 }

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
-import { describeRequestFailure } from '../../../services/api';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
 import type { PickedFile } from '../media/pickedFile';
 import { changeInformation, type KycApi } from '../requests';
 import { CURP_LENGTH, type IdCountry, type IdType } from './idOptions';
-import { uploadFile } from './uploadFile';
 import { useUploadSend } from './useUploadSend';
 
 export type IdForm = { id_country: IdCountry; id_type: IdType; curp: string };
@@ -17,7 +15,7 @@ export type IdPictures = { front: PickedFile | null; back: PickedFile | null };
 export function useUploadIdSend(kycApi: KycApi, onSuccess: () => void) {
   const { t } = useTranslation('kyc2');
   const upload = useUploadSend();
-  const { uploaded, setProgress, send } = upload;
+  const { send, upload: uploadPart } = upload;
 
   const submit = useCallback(
     (form: IdForm, { front, back }: IdPictures) => {
@@ -31,28 +29,30 @@ export function useUploadIdSend(kycApi: KycApi, onSuccess: () => void) {
         try {
           const reply = await changeInformation(form);
           if (reply.status !== 1) {
-            showToast(textOf(reply.info), false);
+            showFailure(reply);
             return;
           }
           useBoundStore.getState().user.setUser(form);
         } catch (error) {
-          showToast(error instanceof Error ? error.message : String(error), false);
-          console.error('ID fields save failed:', describeRequestFailure(error));
+          showFailure(error, { what: 'ID fields save' });
           return;
         }
-        const common = { kycApi, uploaded: uploaded.current, setProgress };
-        if (!uploaded.current.includes('front')) {
-          if (!(await uploadFile({ ...common, part: 'front', file: front }))) return;
-        }
+        if (!(await uploadPart({ kycApi, part: 'front', file: front }))) return;
         // A back picture picked before the type became passport is not sent.
-        if (!passport && back && !uploaded.current.includes('backfile')) {
-          if (!(await uploadFile({ ...common, part: 'backfile', file: back }))) return;
+        if (!passport && back && !(await uploadPart({ kycApi, part: 'backfile', file: back }))) {
+          return;
         }
         onSuccess();
       });
     },
-    [kycApi, onSuccess, send, setProgress, t, uploaded],
+    [kycApi, onSuccess, send, t, uploadPart],
   );
 
-  return { busy: upload.busy, progress: upload.progress, submit };
+  return {
+    busy: upload.busy,
+    progress: upload.progress,
+    refused: upload.refused,
+    replaced: upload.replaced,
+    submit,
+  };
 }

@@ -40,9 +40,11 @@ export default function RecordControl({
           <Text numberOfLines={1} style={[styles.name, { width: width - 140 }]}>
             {video.name}
           </Text>
-          <Text testID="kyc.video.size" style={styles.size}>
-            {megabytes(video.fileSize)}
-          </Text>
+          {video.fileSize === undefined ? null : (
+            <Text testID="kyc.video.size" style={styles.size}>
+              {megabytes(video.fileSize)}
+            </Text>
+          )}
         </View>
         <TouchableOpacity
           testID="kyc.video.drop"

@@ -1,11 +1,10 @@
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
-import { describeRequestFailure } from '../../../services/api';
+import { showFailure } from '../../../components/feedback/showFeedback';
 import { toMediaFile, type PickedFile } from '../media/pickedFile';
 import { uploadKycFile, type KycApi } from '../requests';
 
 /**
  * Uploads the whole video (every send again; nothing is skipped), the bar from 0 to 100. A
- * refusal shows the site's text; a request failure shows nothing. Both put the bar back at 0.
+ * refusal or a failure is told and puts the bar back at 0.
  */
 export async function uploadVideo(
   kycApi: KycApi,
@@ -17,9 +16,9 @@ export async function uploadVideo(
       setProgress(share * 100),
     );
     if (reply.status === 1) return true;
-    showToast(textOf(reply.info), false);
+    showFailure(reply);
   } catch (error) {
-    console.error('KYC video upload failed:', describeRequestFailure(error));
+    showFailure(error, { what: 'KYC video upload' });
   }
   setProgress(0);
   return false;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast, textOf } from '../../../components/feedback/showFeedback';
-import { describeRequestFailure } from '../../../services/api';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { logFacebookEvent } from '../../../services/vendors/facebookEvents';
 import { useBoundStore } from '../../../store';
 import type { PickedFile } from '../media/pickedFile';
@@ -34,12 +33,12 @@ export function useSubmitWithRfc(
         try {
           const reply = await changeInformation({ rfc_number: rfc });
           if (reply.status !== 1) {
-            showToast(textOf(reply.info), false);
+            showFailure(reply);
             return;
           }
           setUser({ rfc_number: rfc });
         } catch (error) {
-          console.error('RFC save failed:', describeRequestFailure(error));
+          showFailure(error, { what: 'RFC save' });
           return;
         }
         if (!(await uploadVideo(kycApi, video, setProgress))) return;

@@ -61,8 +61,9 @@ export const appleCallback: Handler = (ctx) => {
     return signedIn(member);
   }
   const sub = field(ctx, 'sub');
-  // The claims count only when the identity token sent with them says the same.
-  if (sub === '' || tokenSubject(field(ctx, 'identity_token')) !== sub)
+  // The claims alone are the exchange's fields; an identity token sent with them must agree.
+  const token = field(ctx, 'identity_token');
+  if (sub === '' || (token !== '' && tokenSubject(token) !== sub))
     return fail('No pudimos validar tu cuenta de Apple');
   const known = memberBySub(ctx.state, sub);
   if (known) return signedIn(known);

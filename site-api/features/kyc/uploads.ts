@@ -6,6 +6,9 @@ import { flowOpOf, KYC_FLOWS, kycOf, type KycFlowOp } from './flows';
 // The limits the upload notes give the member, in decimal megabytes as the app shows sizes.
 export const MAX_PICTURE_BYTES = 50_000_000;
 export const MAX_VIDEO_BYTES = 100_000_000;
+// The formats the notes list, told by the file name's extension as the site does.
+const PICTURE_NAME = /\.(gif|jpe?g|pjpeg|png|x-png|webp|tiff?|heif|heic|hiec|svg)$/i;
+const VIDEO_NAME = /\.(mp4|m4v|mov|qt|3gp|webm|mkv|avi|hevc)$/i;
 
 /** What the stand-in keeps of one accepted file (kept in memory until the state resets). */
 export interface KeptUpload {
@@ -40,12 +43,14 @@ function refusal(ctx: RequestContext, member: MemberRecord, op: KycFlowOp): stri
   const file = ctx.files[part]?.[0];
   if (!file || file.size === 0) return 'No se recibió ningún archivo';
   if (part === 'video') {
-    if (!file.mime.startsWith('video/')) return 'El archivo debe ser un video';
+    if (!file.mime.startsWith('video/') || !VIDEO_NAME.test(file.filename))
+      return 'El archivo debe ser un video';
     if (file.size > MAX_VIDEO_BYTES) return 'El video supera el tamaño máximo de 100 MB';
     const missing = requiredPictures(member, op).filter((name) => !uploadsOf(member, op)[name]);
     if (missing.length > 0) return 'Primero sube todos tus documentos';
   } else {
-    if (!file.mime.startsWith('image/')) return 'El archivo debe ser una imagen';
+    if (!file.mime.startsWith('image/') || !PICTURE_NAME.test(file.filename))
+      return 'El archivo debe ser una imagen';
     if (file.size > MAX_PICTURE_BYTES) return 'La imagen supera el tamaño máximo de 50 MB';
   }
   return null;

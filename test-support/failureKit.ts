@@ -1,0 +1,85 @@
+// Test kit of the failure rule: a recorder at the HTTP boundary of the app's one client that
+// answers by "path operation" and fails the next request of an operation in one of the ways a
+// site fails: an HTTP 500, a body that is no reply, or no answer at all.
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../services/api';
+import { decodeForm } from '../services/qsConfig';
+import { INCREASE_TEXT } from './accountKit';
+import { readParts, type SentPart } from './kycKit';
+
+export const FAILURE_KINDS = ['HTTP 500', 'malformed', 'no answer'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+export const SOMETHING_WENT_WRONG =
+  'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
+
+/** What a PHP site sends when it breaks half-way: a warning, then a cut-off reply. */
+const MALFORMED = '<br />\n<b>Warning</b>:  Undefined variable $info<br />\n{"status":1,"info":';
+
+export type SiteSent = { key: string; fields: Record<string, unknown>; parts: SentPart[] };
+type Answer = unknown | ((sent: SiteSent) => unknown);
+
+/**
+ * "path operation" ("/center.php login"), or the path of a request that names none; an upload
+ * adds the part it carries ("/conduct.php kyc_uploads video").
+ */
+function keyOf(path: string, fields: Record<string, unknown>): string {
+  const op = fields.type ?? fields.submit_type;
+  const key = typeof op === 'string' && op !== '' ? `${path} ${op}` : path;
+  return typeof fields.uploadType === 'string' ? `${key} ${fields.uploadType}` : key;
+}
+
+function fail(kind: FailureKind, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  if (kind === 'no answer') return new Promise(() => undefined);
+  if (kind === 'malformed') {
+    return Promise.resolve({ data: MALFORMED, status: 200, statusText: 'OK', headers: {}, config });
+  }
+  const response = {
+    data: '<h1>Internal Server Error</h1>',
+    status: 500,
+    statusText: 'Internal Server Error',
+    headers: {},
+    config,
+  };
+  const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
+  return Promise.reject(Object.assign(error, { config, response }));
+}
+
+/**
+ * Answers every request from `answers` by its key ("/increase.php" has a default), until
+ * `failNext(key, kind)` fails the next request of that key once. Uploads report their length as
+ * sent before they are answered.
+ */
+export function answerSite(answers: Record<string, Answer>) {
+  const sent: SiteSent[] = [];
+  const failures = new Map<string, FailureKind>();
+  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
+  apiClient.defaults.transformRequest = [(data: unknown) => data];
+  apiClient.defaults.adapter = async (config) => {
+    const path = (config.url ?? '').split('?')[0];
+    const parts = readParts(config.data);
+    const fields = parts
+      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
+      : decodeForm(typeof config.data === 'string' ? config.data : '');
+    const record = { key: keyOf(path, fields), fields, parts: parts ?? [] };
+    sent.push(record);
+    if (parts) config.onUploadProgress?.({ loaded: 1, total: 1, bytes: 1, lengthComputable: true });
+    const kind = failures.get(record.key);
+    if (kind) {
+      failures.delete(record.key);
+      return fail(kind, config);
+    }
+    const answer = record.key in answers ? answers[record.key] : undefined;
+    const data =
+      typeof answer === 'function'
+        ? await answer(record)
+        : (answer ?? (path === '/increase.php' ? INCREASE_TEXT : { status: 0, info: 'unknown' }));
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return {
+    sent,
+    count: (key: string) => sent.filter((s) => s.key === key).length,
+    failNext: (key: string, kind: FailureKind) => failures.set(key, kind),
+  };
+}
