@@ -114,9 +114,16 @@ test.each([
   expect(screen.getAllByTestId('free-spins.item')).toHaveLength(1);
 });
 
-test('a first load that fails shows no total and no "nothing here"', async () => {
-  await openSpins(() => new Error('offline'));
+test('a first load that fails says so, with no total and no "nothing here"; "try again" asks again', async () => {
+  let next: () => unknown = () => new Error('offline');
+  const requests = await openSpins(() => next());
   await settled();
   expect(screen.getByTestId('free-spins.total')).toHaveTextContent('');
   expect(screen.queryByTestId('free-spins.foot')).toBeNull();
+  expect(screen.getByTestId('free-spins.failed.text')).toHaveTextContent(/algo salió mal/);
+  next = () => summary(3, [record()]);
+  fireEvent.press(screen.getByTestId('free-spins.failed.retry'));
+  await settled();
+  expect(screen.getByTestId('free-spins.total')).toHaveTextContent('3');
+  expect(ranges(requests)).toEqual(['1', '1']);
 });

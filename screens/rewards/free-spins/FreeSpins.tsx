@@ -2,6 +2,7 @@ import RecyclingList from '../../../components/lists/RecyclingList';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import { dateRangeChoices } from '../../history/dateRanges';
@@ -17,7 +18,8 @@ const keyOf = (record: FreeSpinRecord, index: number) => `${index}.${record.proc
 export default function FreeSpins() {
   const theme = useTheme();
   const { t } = useTranslation(['cashier', 'financialTransaction']);
-  const { period, choosePeriod, records, numberOfSpins, isLoading } = useFreeSpins();
+  const { period, choosePeriod, records, numberOfSpins, failure, retry, isLoading } =
+    useFreeSpins();
   // Labels in the language of the moment; the chosen one keeps the label it was chosen with.
   const periods = dateRangeChoices(t, FREE_SPIN_RANGES);
 
@@ -40,9 +42,12 @@ export default function FreeSpins() {
     </View>
   );
 
-  // Nothing below the head until a load has answered: a failed first load is no empty list.
-  const foot =
-    isLoading || numberOfSpins === null ? null : (
+  // A load that never brought a list is said so, not drawn as "nothing here".
+  let foot = null;
+  if (!isLoading && numberOfSpins === null && failure !== null) {
+    foot = <FailedLoad testID="free-spins.failed" failure={failure} onRetry={retry} />;
+  } else if (!isLoading && numberOfSpins !== null) {
+    foot = (
       <Text
         testID="free-spins.foot"
         style={[styles.foot, records.length === 0 && styles.empty, { color: theme.text }]}
@@ -50,6 +55,7 @@ export default function FreeSpins() {
         {records.length > 0 ? t('financialTransaction:end') : t('no-transactions')}
       </Text>
     );
+  }
 
   return (
     <View testID="free-spins" style={[styles.screen, { backgroundColor: theme.primary }]}>

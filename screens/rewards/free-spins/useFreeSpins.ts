@@ -26,6 +26,7 @@ export function useFreeSpins() {
   const [answered, setAnswered] = useState<object | null>(null);
   const [records, setRecords] = useState<FreeSpinRecord[]>([]);
   const [numberOfSpins, setNumberOfSpins] = useState<number | string | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let current = true;
@@ -35,13 +36,17 @@ export function useFreeSpins() {
         const info = reply?.status === 1 && isRecord(reply.info) ? reply.info : undefined;
         if (!info || !Array.isArray(info.history)) {
           showFailure(reply);
+          setFailure(reply ?? 'failed');
           return;
         }
         setNumberOfSpins(info.total_amount as number | string);
         setRecords(info.history as FreeSpinRecord[]);
+        setFailure(null);
       })
       .catch((error: unknown) => {
-        if (current) showFailure(error, { what: 'Free spins' });
+        if (!current) return;
+        showFailure(error, { what: 'Free spins' });
+        setFailure(error);
       })
       .finally(() => {
         if (current) setAnswered(request);
@@ -52,12 +57,15 @@ export function useFreeSpins() {
   }, [request]);
 
   const choosePeriod = useCallback((period: FreeSpinPeriod) => setRequest({ period }), []);
+  const retry = useCallback(() => setRequest((was) => ({ period: was.period })), []);
 
   return {
     period: request.period,
     choosePeriod,
     records,
     numberOfSpins,
+    failure,
+    retry,
     isLoading: answered !== request,
   };
 }

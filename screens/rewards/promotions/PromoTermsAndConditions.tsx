@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import Loading from '../../../components/feedback/Loading';
 import WebPage from '../../../components/webview/WebPage';
 import type { PromotionStackParamList } from '../../../navigation/routes';
@@ -21,7 +22,7 @@ export default function PromoTermsAndConditions() {
   const promoId = route.params?.promoId;
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const { terms, isLoading } = usePromotionTerms(
+  const { terms, isLoading, failure, retry } = usePromotionTerms(
     promoId === undefined ? undefined : String(promoId),
   );
   const html = useMemo(() => buildPromoTermsPage(theme, terms), [theme, terms]);
@@ -31,14 +32,19 @@ export default function PromoTermsAndConditions() {
       {isLoading && <Loading />}
       <ScrollView nestedScrollEnabled style={{ backgroundColor: theme.primary }}>
         <PromoHeader />
-        <WebPage
-          testID="promotion-terms.page"
-          source={{ html }}
-          javaScriptEnabled={false}
-          nestedScrollEnabled
-          loadingColor={theme.primary}
-          style={{ height: height - PAGE_HEIGHT_LESS }}
-        />
+        {/* Terms that never came are said so, not shown as an empty page. */}
+        {failure !== null && terms === '' ? (
+          <FailedLoad testID="promotion-terms.failed" failure={failure} onRetry={retry} />
+        ) : (
+          <WebPage
+            testID="promotion-terms.page"
+            source={{ html }}
+            javaScriptEnabled={false}
+            nestedScrollEnabled
+            loadingColor={theme.primary}
+            style={{ height: height - PAGE_HEIGHT_LESS }}
+          />
+        )}
         <Footer />
       </ScrollView>
     </Layout>

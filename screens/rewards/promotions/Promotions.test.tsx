@@ -83,13 +83,19 @@ describe('the list', () => {
     act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
   });
 
-  test('a refused list is told and shows only the article and the footer', async () => {
-    answerPromotions(() => ({ status: 0, info: 'Sin promociones' }));
+  test('a refused list is told, said in place of the cards, and asked again on "try again"', async () => {
+    let answer: unknown = { status: 0, info: 'Sin promociones' };
+    answerPromotions(() => answer);
     await renderRewards(Promotions);
     await screen.findByTestId('article');
     expect(toastText('error')).toBe('Sin promociones');
+    expect(screen.getByTestId('promotions.failed.text')).toHaveTextContent('Sin promociones');
     expect(screen.queryByTestId(/^promotions\.card\./)).toBeNull();
     expect(screen.getByTestId('footer')).toBeTruthy();
+    answer = { status: 1, info: CARDS };
+    fireEvent.press(screen.getByTestId('promotions.failed.retry'));
+    await screen.findByTestId('promotions.card.101');
+    expect(screen.queryByTestId('promotions.failed')).toBeNull();
   });
 });
 
@@ -156,6 +162,16 @@ describe('the terms page', () => {
     const queries = sentOf(recorder, 'GET').map((r) => r.query);
     expect(queries).toEqual([queries[0], queries[0]]);
     act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
+  });
+
+  test('terms that never came are said so instead of an empty page', async () => {
+    answerPromotions(undefined, () => ({ status: 0, info: 'Promoción no encontrada' }));
+    await renderRewards(PromoTermsAndConditions, { params: { promoId: '999' } });
+    await screen.findByTestId('promotion-terms.failed');
+    expect(screen.getByTestId('promotion-terms.failed.text')).toHaveTextContent(
+      'Promoción no encontrada',
+    );
+    expect(screen.queryByTestId('promotion-terms.page')).toBeNull();
   });
 
   test('a failed load is told and keeps the terms shown', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
@@ -9,22 +9,32 @@ import { fetchPromotionList, type PromotionEntry } from './requests';
  * focus). A refused or failed load is told and keeps the list shown; an answer for a language
  * no longer current is dropped.
  */
-export function usePromotionList(): { promotions: PromotionEntry[]; isLoading: boolean } {
+export function usePromotionList() {
   const lang = useBoundStore((state) => state.user.lang);
-  const query = useMemo(() => ({ lang }), [lang]);
+  const [attempt, setAttempt] = useState(0);
+  const query = useMemo(() => ({ lang, attempt }), [lang, attempt]);
   const [promotions, setPromotions] = useState<PromotionEntry[]>([]);
   const [answered, setAnswered] = useState<object | null>(null);
+  // What stood in the way of the latest load, while it stands.
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let current = true;
     fetchPromotionList()
       .then((reply) => {
         if (!current) return;
-        if (reply?.status === 1 && Array.isArray(reply.info)) setPromotions(reply.info);
-        else showFailure(reply);
+        if (reply?.status === 1 && Array.isArray(reply.info)) {
+          setPromotions(reply.info);
+          setFailure(null);
+        } else {
+          showFailure(reply);
+          setFailure(reply ?? 'failed');
+        }
       })
       .catch((error: unknown) => {
-        if (current) showFailure(error, { what: 'Promotion list' });
+        if (!current) return;
+        showFailure(error, { what: 'Promotion list' });
+        setFailure(error);
       })
       .finally(() => {
         if (current) setAnswered(query);
@@ -34,5 +44,6 @@ export function usePromotionList(): { promotions: PromotionEntry[]; isLoading: b
     };
   }, [query]);
 
-  return { promotions, isLoading: answered !== query };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { promotions, isLoading: answered !== query, failure, retry };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
@@ -11,9 +11,14 @@ import { fetchPromotionContent } from './requests';
  */
 export function usePromotionTerms(promoId: string | undefined) {
   const lang = useBoundStore((state) => state.user.lang);
-  const query = useMemo(() => (promoId ? { promoId, lang } : null), [promoId, lang]);
+  const [attempt, setAttempt] = useState(0);
+  const query = useMemo(
+    () => (promoId ? { promoId, lang, attempt } : null),
+    [promoId, lang, attempt],
+  );
   const [terms, setTerms] = useState('');
   const [answered, setAnswered] = useState<object | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     if (query === null) return undefined;
@@ -21,11 +26,18 @@ export function usePromotionTerms(promoId: string | undefined) {
     fetchPromotionContent(query.promoId)
       .then((reply) => {
         if (!current) return;
-        if (reply?.status === 1 && typeof reply.info === 'string') setTerms(reply.info);
-        else showFailure(reply);
+        if (reply?.status === 1 && typeof reply.info === 'string') {
+          setTerms(reply.info);
+          setFailure(null);
+        } else {
+          showFailure(reply);
+          setFailure(reply ?? 'failed');
+        }
       })
       .catch((error: unknown) => {
-        if (current) showFailure(error, { what: 'Promotion terms' });
+        if (!current) return;
+        showFailure(error, { what: 'Promotion terms' });
+        setFailure(error);
       })
       .finally(() => {
         if (current) setAnswered(query);
@@ -35,5 +47,6 @@ export function usePromotionTerms(promoId: string | undefined) {
     };
   }, [query]);
 
-  return { terms, isLoading: query !== null && answered !== query };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { terms, isLoading: query !== null && answered !== query, failure, retry };
 }

@@ -83,11 +83,19 @@ test.each([
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a refused load is told; the panel shows without tickets', async () => {
-  await openRaffles({ status: 0, info: 'Servicio no disponible' });
-  expect(toastText('error')).toBe('Servicio no disponible');
-  expect(screen.getByTestId('raffle')).toBeTruthy();
+test('a refused load is told and said in place of the tickets; "try again" asks again', async () => {
+  let answer: unknown = { status: 0, info: 'Servicio no disponible' };
+  const requests = answerRequests({ [RAFFLES]: () => answer });
+  await renderRewards(Raffle);
+  await act(async () => undefined);
+  await waitFor(() => expect(toastText('error')).toBe('Servicio no disponible'));
+  expect(screen.getByTestId('raffle.failed.text')).toHaveTextContent('Servicio no disponible');
   expect(screen.queryAllByTestId(/^raffle\.ticket\.\d+$/)).toHaveLength(0);
+  answer = { status: 1, info: [{ id: 1, prize: 1, end_date: mexicoIn(DAY) }] };
+  fireEvent.press(screen.getByTestId('raffle.failed.retry'));
+  await waitFor(() => expect(screen.queryByTestId('raffle.ticket.1')).not.toBeNull());
+  expect(plate()[0]).toBe('0 1');
+  expect(requests.types()).toEqual(['get_raffles', 'get_raffles']);
 });
 
 test('the ticket of raffle "2" announces the fixed winner', async () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
@@ -29,7 +30,7 @@ function openTicket(raffle: RaffleInfo): void {
 export default function Raffle() {
   const { t } = useTranslation(['raffle', 'common']);
   const theme = useTheme();
-  const { raffles, countdown, isLoading } = useRaffles();
+  const { raffles, countdown, isLoading, failure, retry } = useRaffles();
 
   if (isLoading) {
     return (
@@ -48,6 +49,9 @@ export default function Raffle() {
         <Image source={PICTURES.bigWin} contentFit="contain" style={styles.bigWin} />
       </View>
       <CountdownPlate countdown={countdown} />
+      {failure !== null && raffles.length === 0 && (
+        <FailedLoad testID="raffle.failed" failure={failure} onRetry={retry} />
+      )}
       {raffles.map((raffle) => (
         <RaffleTicket key={String(raffle.id)} raffle={raffle} onPress={() => openTicket(raffle)} />
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
 import { getMexicoTime } from '../../../utils/getMexicoTime';
@@ -10,12 +10,15 @@ export const COUNTDOWN_STEP_MS = 1000;
 /**
  * The raffles, loaded once the panel mounts, and the countdown to the nearest draw ahead: one
  * step a second on Mexico's clock until that draw passes (then "0 0" for good, until the panel
- * is opened again). No draw ahead: "0 0" and no timer.
+ * is opened again). No draw ahead: "0 0" and no timer. A failed load is told and can be asked
+ * again.
  */
-export function useRaffles(): { raffles: RaffleInfo[]; countdown: Countdown; isLoading: boolean } {
+export function useRaffles() {
   const [raffles, setRaffles] = useState<RaffleInfo[]>([]);
   const [countdown, setCountdown] = useState<Countdown>(IDLE_COUNTDOWN);
-  const [isLoading, setIsLoading] = useState(true);
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState(-1);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let alive = true;
@@ -34,23 +37,28 @@ export function useRaffles(): { raffles: RaffleInfo[]; countdown: Countdown; isL
         if (!alive) return;
         if (reply?.status !== 1 || !Array.isArray(reply.info)) {
           showFailure(reply);
+          setFailure(reply ?? 'failed');
           return;
         }
+        setFailure(null);
         setRaffles(reply.info);
         const target = nextDraw(reply.info, getMexicoTime());
         if (target !== null) start(target);
       })
       .catch((error: unknown) => {
-        if (alive) showFailure(error, { what: 'Raffles' });
+        if (!alive) return;
+        showFailure(error, { what: 'Raffles' });
+        setFailure(error);
       })
       .finally(() => {
-        if (alive) setIsLoading(false);
+        if (alive) setAnswered(attempt);
       });
     return () => {
       alive = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [attempt]);
 
-  return { raffles, countdown, isLoading };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { raffles, countdown, isLoading: answered !== attempt, failure, retry };
 }
