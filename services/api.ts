@@ -7,7 +7,15 @@ import { buildMultipart, uploadTimeLimitMs } from './multipart';
 import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
-export { isNoReply, isReply, NO_REPLY, readReply, type ApiReply } from './apiTypes';
+export {
+  isNoReply,
+  isReply,
+  MalformedReplyError,
+  NO_REPLY,
+  readReply,
+  requireReply,
+  type ApiReply,
+} from './apiTypes';
 export {
   describeRequestFailure,
   FetchClientError,

@@ -2,7 +2,5 @@ import { lazyModal } from '../../../components/modal/lazyModal';
 import type { CryptoConversionProps } from './CryptoConversionBox';
 
 /** The exchange rate of a crypto withdrawal ("crypto-conversion"). */
-const CryptoConversionModal = lazyModal<CryptoConversionProps>(
-  () => import('./CryptoConversionBox'),
-);
-export default CryptoConversionModal;
+const CryptoConversion = lazyModal<CryptoConversionProps>(() => import('./CryptoConversionBox'));
+export default CryptoConversion;
