@@ -1,18 +1,15 @@
 import { showFailure } from '../../../components/feedback/showFeedback';
-import { api, type ApiReply } from '../../../services/api';
+import { api, readReply, type ApiReply } from '../../../services/api';
 import { requestBalance } from '../../../services/useRefreshBalance';
-import { replyOf } from '../../../services/apiReply';
 import { markClaimed, type BonusId, type BonusList, type SetBonusList } from './bonusList';
 
 export const BONUS_LIST_PATH = '/ajax_data.php';
 export const CLAIM_PATH = '/onlyconduct.php';
 
 /** "washcodeself_list": the member's bonus map. */
-export async function fetchBonusList(): Promise<ApiReply<BonusList> | undefined> {
-  const { data } = await api.post<ApiReply<BonusList>>(BONUS_LIST_PATH, {
-    type: 'washcodeself_list',
-  });
-  return data;
+export async function fetchBonusList(): Promise<ApiReply<BonusList>> {
+  const { data } = await api.post(BONUS_LIST_PATH, { type: 'washcodeself_list' });
+  return readReply<BonusList>(data);
 }
 
 /**
@@ -22,9 +19,9 @@ export async function fetchBonusList(): Promise<ApiReply<BonusList> | undefined>
  */
 export async function claimBonus(id: BonusId, setBonusList: SetBonusList): Promise<boolean> {
   try {
-    const { data } = await api.post<ApiReply>(CLAIM_PATH, { type: 'washcodeself_receive', id });
-    const reply = replyOf(data);
-    if (reply?.status !== 1) {
+    const { data } = await api.post(CLAIM_PATH, { type: 'washcodeself_receive', id });
+    const reply = readReply(data);
+    if (reply.status !== 1) {
       showFailure(reply);
       return false;
     }
@@ -41,10 +38,10 @@ export async function claimBonus(id: BonusId, setBonusList: SetBonusList): Promi
 export type RescueType = 1 | 2;
 
 /** "apply_rescue": the server decides and answers with a text for the member. */
-export async function applyRescue(rescueType: RescueType): Promise<ApiReply | undefined> {
+export async function applyRescue(rescueType: RescueType): Promise<ApiReply> {
   const { data } = await api.post<ApiReply>(BONUS_LIST_PATH, {
     type: 'apply_rescue',
     rescue_type: rescueType,
   });
-  return replyOf(data);
+  return readReply(data);
 }

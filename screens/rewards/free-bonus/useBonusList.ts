@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { showFailure } from '../../../components/feedback/showFeedback';
 import { isRecord } from '../../../utils/isRecord';
 import type { BonusList, SetBonusList } from './bonusList';
-import { replyOf } from '../../../services/apiReply';
 import { fetchBonusList } from './requests';
 
 /**
@@ -26,10 +25,9 @@ export function useBonusList(): {
       const ask = ++latest.current;
       setIsLoading(true);
       fetchBonusList()
-        .then((data) => {
+        .then((reply) => {
           if (ask !== latest.current) return;
-          const reply = replyOf(data);
-          if (reply?.status === 1 && isRecord(reply.info)) setList(reply.info as BonusList);
+          if (reply.status === 1 && isRecord(reply.info)) setList(reply.info as BonusList);
           else showFailure(reply);
         })
         .catch((error: unknown) => {

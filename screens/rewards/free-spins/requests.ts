@@ -1,6 +1,5 @@
-import { api, type ApiReply } from '../../../services/api';
+import { api, readReply, type ApiReply } from '../../../services/api';
 import type { DateRangeId } from '../../history/dateRanges';
-import { replyOf } from '../../../services/apiReply';
 
 /** One free-spin record; only these fields are read. */
 export type FreeSpinRecord = {
@@ -12,9 +11,7 @@ export type FreeSpinRecord = {
 export type FreeSpinSummary = { total_amount: number | string; history: FreeSpinRecord[] };
 
 /** "free_spin_amount": the free spins of one period, which the server works out. */
-export async function fetchFreeSpins(
-  range: DateRangeId,
-): Promise<ApiReply<FreeSpinSummary> | undefined> {
+export async function fetchFreeSpins(range: DateRangeId): Promise<ApiReply<FreeSpinSummary>> {
   const { data } = await api.post('/request.php', { type: 'free_spin_amount', range });
-  return replyOf(data) as ApiReply<FreeSpinSummary> | undefined;
+  return readReply<FreeSpinSummary>(data);
 }

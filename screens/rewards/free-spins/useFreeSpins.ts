@@ -33,10 +33,10 @@ export function useFreeSpins() {
     fetchFreeSpins(request.period.id)
       .then((reply) => {
         if (!current) return;
-        const info = reply?.status === 1 && isRecord(reply.info) ? reply.info : undefined;
+        const info = reply.status === 1 && isRecord(reply.info) ? reply.info : undefined;
         if (!info || !Array.isArray(info.history)) {
           showFailure(reply);
-          setFailure(reply ?? 'failed');
+          setFailure(reply);
           return;
         }
         setNumberOfSpins(info.total_amount as number | string);

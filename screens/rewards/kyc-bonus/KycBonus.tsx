@@ -28,7 +28,7 @@ export default function KycBonus() {
     let alive = true;
     fetchShowGratis()
       .then((reply) => {
-        if (alive && reply?.status === 1) setShown(true);
+        if (alive && reply.status === 1) setShown(true);
       })
       // Nobody asked for this: a failed check only leaves the button away.
       .catch((error: unknown) => logRequestFailure('Free bonus check', error));
@@ -41,7 +41,7 @@ export default function KycBonus() {
     run(async () => {
       try {
         const reply = await applyGratis();
-        if (reply?.status !== 1) {
+        if (reply.status !== 1) {
           showFailure(reply);
           return;
         }

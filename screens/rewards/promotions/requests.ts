@@ -1,5 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
-import { replyOf } from '../../../services/apiReply';
+import { api, readReply, type ApiReply } from '../../../services/api';
 
 export const PROMOTIONS_PATH = '/ajax_check.php';
 
@@ -11,9 +10,9 @@ export type PromotionEntry = {
 };
 
 /** "get_promotion_list": the current promotions in display order (also for the carousels). */
-export async function fetchPromotionList(): Promise<ApiReply<PromotionEntry[]> | undefined> {
+export async function fetchPromotionList(): Promise<ApiReply<PromotionEntry[]>> {
   const { data } = await api.post(PROMOTIONS_PATH, { type: 'get_promotion_list' });
-  return replyOf(data) as ApiReply<PromotionEntry[]> | undefined;
+  return readReply<PromotionEntry[]>(data);
 }
 
 /** The address of a promotion's terms; the id is percent-encoded (a plain id goes unchanged). */
@@ -24,9 +23,7 @@ export const promotionContentPath = (promoId: string) =>
  * "get_promotion_content": the terms as an HTML fragment. A GET, so it carries no credentials
  * and no language: the same address for everyone.
  */
-export async function fetchPromotionContent(
-  promoId: string,
-): Promise<ApiReply<string> | undefined> {
+export async function fetchPromotionContent(promoId: string): Promise<ApiReply<string>> {
   const { data } = await api.get(promotionContentPath(promoId));
-  return replyOf(data) as ApiReply<string> | undefined;
+  return readReply<string>(data);
 }

@@ -23,12 +23,12 @@ export function usePromotionList() {
     fetchPromotionList()
       .then((reply) => {
         if (!current) return;
-        if (reply?.status === 1 && Array.isArray(reply.info)) {
+        if (reply.status === 1 && Array.isArray(reply.info)) {
           setPromotions(reply.info);
           setFailure(null);
         } else {
           showFailure(reply);
-          setFailure(reply ?? 'failed');
+          setFailure(reply);
         }
       })
       .catch((error: unknown) => {

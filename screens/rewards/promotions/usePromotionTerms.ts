@@ -26,12 +26,12 @@ export function usePromotionTerms(promoId: string | undefined) {
     fetchPromotionContent(query.promoId)
       .then((reply) => {
         if (!current) return;
-        if (reply?.status === 1 && typeof reply.info === 'string') {
+        if (reply.status === 1 && typeof reply.info === 'string') {
           setTerms(reply.info);
           setFailure(null);
         } else {
           showFailure(reply);
-          setFailure(reply ?? 'failed');
+          setFailure(reply);
         }
       })
       .catch((error: unknown) => {

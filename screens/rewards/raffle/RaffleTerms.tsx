@@ -30,7 +30,7 @@ export default function RaffleTerms({ raffleId }: RaffleTermsProps) {
     fetchMemberEntries(query.raffleId)
       .then((reply) => {
         if (!current) return;
-        if (reply?.status === 1) setEntries(String(reply.info));
+        if (reply.status === 1) setEntries(String(reply.info));
         else showFailure(reply);
       })
       .catch((error: unknown) => {

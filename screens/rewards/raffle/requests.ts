@@ -1,5 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
-import { replyOf } from '../../../services/apiReply';
+import { api, readReply, type ApiReply } from '../../../services/api';
 
 export const RAFFLES_PATH = '/raffles.php';
 
@@ -12,18 +11,18 @@ export type RaffleInfo = {
 };
 
 /** "get_raffles": the raffles in the order shown. */
-export async function fetchRaffles(): Promise<ApiReply<RaffleInfo[]> | undefined> {
+export async function fetchRaffles(): Promise<ApiReply<RaffleInfo[]>> {
   const { data } = await api.post(RAFFLES_PATH, { type: 'get_raffles' });
-  return replyOf(data) as ApiReply<RaffleInfo[]> | undefined;
+  return readReply<RaffleInfo[]>(data);
 }
 
 /** "get_member_entries": the member's number of entries in one raffle. */
 export async function fetchMemberEntries(
   raffleId: number | string,
-): Promise<ApiReply<number | string> | undefined> {
+): Promise<ApiReply<number | string>> {
   const { data } = await api.post(RAFFLES_PATH, {
     type: 'get_member_entries',
     raffle_id: raffleId,
   });
-  return replyOf(data) as ApiReply<number | string> | undefined;
+  return readReply<number | string>(data);
 }

@@ -35,9 +35,9 @@ export function useRaffles() {
     fetchRaffles()
       .then((reply) => {
         if (!alive) return;
-        if (reply?.status !== 1 || !Array.isArray(reply.info)) {
+        if (reply.status !== 1 || !Array.isArray(reply.info)) {
           showFailure(reply);
-          setFailure(reply ?? 'failed');
+          setFailure(reply);
           return;
         }
         setFailure(null);

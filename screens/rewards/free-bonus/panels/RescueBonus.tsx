@@ -23,7 +23,7 @@ const FRAME_WIDTH = Dimensions.get('window').width - 48;
 async function claimRescue(rescueType: RescueType): Promise<void> {
   try {
     const reply = await applyRescue(rescueType);
-    if (reply?.status !== 1) {
+    if (reply.status !== 1) {
       showFailure(reply);
       return;
     }
