@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The bottom sheet's own stand-in: its content is drawn in place; present and dismiss do nothing.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -127,3 +130,18 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// ---- Invitation poster ---------------------------------------------------------------------------
+// The phones draw on Skia, which jest cannot load: the surface records its calls instead
+// (test-support/posterFakes). Files, the media library and the share sheet are in memory; the
+// media library grants its permission unless a test answers otherwise.
+jest.mock('./services/vendors/posterSurface', () => require('./test-support/posterFakes'));
+jest.mock('expo-file-system', () => require('./test-support/posterFakes').fakeFileSystem());
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient, http, type RequestOptions } from './apiHttp';
+import type { HttpResponse } from './httpClient';
 import { addCredentialsToRequest } from './authRequest';
 import { refreshAuthToken } from './authRefresh';
 import { buildMultipart, uploadTimeLimitMs } from './multipart';
@@ -16,6 +15,7 @@ export {
   requireReply,
   type ApiReply,
 } from './apiTypes';
+export { isRequestError, RequestError, type HttpResponse, type UploadProgress } from './httpClient';
 export {
   describeRequestFailure,
   FetchClientError,
@@ -28,7 +28,7 @@ export { getApiOrigin, isApi2 } from './origin';
 export { QS_CONFIG } from './qsConfig';
 
 type Fields = Record<string, unknown>;
-type Reply<T> = Promise<AxiosResponse<T>>;
+type Reply<T> = Promise<HttpResponse<T>>;
 
 let installed = false;
 

@@ -12,7 +12,8 @@ export type EndpointName =
   | 'onlyconduct'
   | 'payment'
   | 'crypto'
-  | 'raffles';
+  | 'raffles'
+  | 'action';
 
 /**
  * One feature area of the stand-in: its operations per endpoint, and the demo data it lays over

@@ -1,4 +1,4 @@
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export default function FreeSpins() {
 
   return (
     <View testID="free-spins" style={[styles.screen, { backgroundColor: theme.primary }]}>
-      <RecyclingList
+      <FlashList
         testID="free-spins.list"
         data={isLoading ? [] : records}
         keyExtractor={keyOf}

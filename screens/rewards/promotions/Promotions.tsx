@@ -1,4 +1,4 @@
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { StyleSheet, View } from 'react-native';
 
 import Article from '../../../components/article/Article';
@@ -22,7 +22,7 @@ export default function Promotions() {
   return (
     <Layout hideScrollView testID="promotions">
       {isLoading && <Loading />}
-      <RecyclingList
+      <FlashList
         testID="promotions.list"
         data={promotions}
         keyExtractor={keyOf}
