@@ -21,6 +21,7 @@ import {
   RequestChangePasswordModal,
 } from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
+import KycBonus from '../screens/rewards/kyc-bonus/LazyKycBonus';
 import Article from './article/Article';
 import DatePicker from './datePicker/DatePicker';
 import GlobalToastMessage from './feedback/GlobalToastMessage';
@@ -97,6 +98,9 @@ export const CommonComponents = {
   },
   get HistoryTabs() {
     return HistoryTabs;
+  },
+  get KycBonus() {
+    return KycBonus;
   },
   get Loading() {
     return Loading;

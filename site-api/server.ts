@@ -24,7 +24,7 @@ import {
   PATH_PREFIX,
   Router,
   operationOf,
-  takesOnlyPost,
+  takesMethod,
   type Endpoint,
   type Origin,
   type Reply,
@@ -105,7 +105,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
     op: string,
   ): Promise<Reply | 'hold'> {
     if (!endpoint) return { httpStatus: 404, text: 'Not Found' };
-    if (takesOnlyPost(endpoint) && ctx.method !== 'POST') {
+    if (!takesMethod(endpoint, ctx.method, op)) {
       return { httpStatus: 405, text: 'Method Not Allowed' };
     }
     const fault = takeFault(state.faults, ctx.path, op);

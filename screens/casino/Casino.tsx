@@ -9,6 +9,7 @@ import Layout from '../../navigation/layout/Layout';
 import type { CasinoStackParamList } from '../../navigation/routes';
 import type { GameRecord } from '../../store';
 import { useTheme } from '../../theme';
+import KycBonus from '../rewards/kyc-bonus/LazyKycBonus';
 import ProviderSheet from './filter/ProviderSheet';
 import { playGame, releaseLaunchGuard } from './launchGate';
 import GameRow from './lobby/GameRow';
@@ -97,7 +98,7 @@ export default function Casino({ route, navigation }: CasinoProps) {
           }
         />
       </View>
-      {/* The floating free-bonus button lies over the grid here. */}
+      <KycBonus />
       {sheetOpen ? (
         <ProviderSheet
           category={lobby.selectedCategory}

@@ -16,7 +16,9 @@ import { gamesLists } from './gamesLists';
 import { gamesV2 } from './gamesV2';
 import { increase } from './increase';
 import { link } from './link';
+import { onlyconduct } from './onlyconduct';
 import { payment } from './payment';
+import { raffles } from './raffles';
 import { request } from './request';
 import { settings } from './settings';
 
@@ -30,6 +32,8 @@ export const ENDPOINTS: Endpoint[] = [
   ajaxDatav2,
   ajaxData,
   conduct,
+  onlyconduct,
+  raffles,
   payment,
   crypto,
   request,
