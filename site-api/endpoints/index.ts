@@ -9,6 +9,7 @@ import { appleCallback } from './appleCallback';
 import { articles } from './articles';
 import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
+import { components } from './components';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
 import { gamesCategories } from './gamesCategories';
@@ -41,6 +42,7 @@ export const ENDPOINTS: Endpoint[] = [
   gamesCategories,
   gamesLists,
   gamesV2,
+  components,
   appleCallback,
   articles,
   agentLink,

@@ -7,9 +7,11 @@ import { cashierFeature } from './cashier';
 import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
+import { homeFeature } from './home';
 import { kycFeature } from './kyc';
 import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
+import { sportsFeature } from './sports';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -20,6 +22,8 @@ const FEATURES: Feature[] = [
   withdrawalFeature,
   historyFeature,
   casinoFeature,
+  sportsFeature,
+  homeFeature,
   promotionsFeature,
   affiliateFeature,
   referralFeature,
