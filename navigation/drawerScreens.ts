@@ -11,6 +11,9 @@ const PromotionStack = lazyScreen(() => import('./stacks/PromotionStack'));
 const ReferralStack = lazyScreen(() => import('./stacks/ReferralStack'));
 const AffiliateStack = lazyScreen(() => import('./stacks/AffiliateStack'));
 const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
+// The sportsbooks and the competitions share one file of code.
+const sportsScreen = (name: 'Betby' | 'BtiSports' | 'Competitions' | 'ImSports') =>
+  lazyScreen(() => import('../screens/sports/sportsScreens').then((m) => ({ default: m[name] })));
 /** The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens). */
 export const KycScreen = lazyScreen(() => import('../screens/kyc/Kyc'));
 
@@ -35,12 +38,12 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
     import('../screens/affiliate/agentScreens').then((m) => ({ default: m.Commission })),
   ),
   Inbox: PlaceholderScreen,
-  Betby: PlaceholderScreen,
-  ImSports: PlaceholderScreen,
-  BtiSports: PlaceholderScreen,
+  Betby: sportsScreen('Betby'),
+  ImSports: sportsScreen('ImSports'),
+  BtiSports: sportsScreen('BtiSports'),
   FreeBonus: lazyScreen(() => import('../screens/rewards/free-bonus/FreeBonus')),
   Announcements: PlaceholderScreen,
-  Competitions: PlaceholderScreen,
+  Competitions: sportsScreen('Competitions'),
   ContactUs: PlaceholderScreen,
   FooterPage: PlaceholderScreen,
   FreeSpins: lazyScreen(() => import('../screens/rewards/free-spins/FreeSpins')),

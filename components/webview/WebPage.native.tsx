@@ -27,6 +27,10 @@ function SystemWebPage({
   originWhitelist,
   nestedScrollEnabled,
   allowsLinkPreview,
+  allowsFullscreenVideo,
+  allowsInlineMediaPlayback,
+  allowsAirPlayForMediaPlayback,
+  mediaNeedsTap,
   style,
   testID,
   ref,
@@ -66,6 +70,10 @@ function SystemWebPage({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       nestedScrollEnabled={nestedScrollEnabled}
       allowsLinkPreview={allowsLinkPreview}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsAirPlayForMediaPlayback={allowsAirPlayForMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaNeedsTap}
       setSupportMultipleWindows={multipleWindows}
       startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
       renderLoading={

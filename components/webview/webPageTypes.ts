@@ -51,6 +51,14 @@ export type WebPageProps = {
   nestedScrollEnabled?: boolean;
   /** iOS: a long press on a link shows its preview (default on). */
   allowsLinkPreview?: boolean;
+  /**
+   * Phones only (the browser's frame plays as the page asks): video may go full screen, media
+   * plays inline and through AirPlay, and starts without a tap when `mediaNeedsTap` is false.
+   */
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  allowsAirPlayForMediaPlayback?: boolean;
+  mediaNeedsTap?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;
