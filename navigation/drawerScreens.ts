@@ -20,7 +20,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   CasinoStack,
   PromotionStack,
   Sponsors: PlaceholderScreen,
-  Vip: PlaceholderScreen,
+  Vip: lazyScreen(() => import('../screens/rewards/vip/Vip')),
   PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
   AffiliateStack,
