@@ -4,6 +4,7 @@ import { levelOf, type VipLevelInfo } from '../vipLevel';
 import { MAX_BET } from '../vipTables';
 import { getVipLabel } from '../levelNames';
 
+/** A lookup of the "vip" texts (any namespace, since the keys name theirs). */
 type Lookup = (key: string) => string;
 
 /**
@@ -14,8 +15,9 @@ type Lookup = (key: string) => string;
 export function cardSentence(index: number, record: VipLevelInfo, t: Lookup): string | null {
   const member = levelOf(record.viplevel);
   if (Number.isNaN(member)) return null;
-  if (member === index) return [t('you-are-on'), getVipLabel(index, t), t('level')].join(' ');
-  if (member > index) return t('elite-level');
+  if (member === index)
+    return [t('vip:you-are-on'), getVipLabel(index, t), t('vip:level')].join(' ');
+  if (member > index) return t('vip:elite-level');
   const missing = Math.round(MAX_BET[index] - betOf(record.accountnum));
-  return [numberWithCommas(missing), t('accumulated-bet'), getVipLabel(index, t)].join(' ');
+  return [numberWithCommas(missing), t('vip:accumulated-bet'), getVipLabel(index, t)].join(' ');
 }

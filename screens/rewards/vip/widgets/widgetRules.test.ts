@@ -1,12 +1,6 @@
 import { i18n } from '../../../../i18n';
 import { getVipLabel } from '../levelNames';
-import {
-  cardOffset,
-  cardScaleAt,
-  nearestStop,
-  selectedLevelAt,
-  snapOffsets,
-} from './cardGeometry';
+import { cardOffset, cardScaleAt, nearestStop, selectedLevelAt, snapOffsets } from './cardGeometry';
 import { cardSentence } from './cardSentence';
 import { giftOffsetOf } from './VipGift';
 
@@ -75,7 +69,9 @@ describe('card sentences', () => {
   });
 
   test('in Spanish the parts join with single blanks', () => {
-    expect(cardSentence(2, { viplevel: '2', accountnum: 0 }, t('es'))).toBe('Usted está en Oro nivel');
+    expect(cardSentence(2, { viplevel: '2', accountnum: 0 }, t('es'))).toBe(
+      'Usted está en Oro nivel',
+    );
   });
 });
 
