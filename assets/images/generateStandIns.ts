@@ -26,6 +26,13 @@ const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'refer
 
 const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
 
+/** Pictures of one look in every language: the notice ticker, the live chat and the inbox. */
+const SINGLE_PICTURES: (StandIn & { colour: readonly [number, number, number] })[] = [
+  { file: 'common/megaphone', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
+  { file: 'common/close', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
+  { file: 'inbox/empty_icon', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
+];
+
 type Rgb = readonly [number, number, number];
 
 /** Bits written least significant first, as the lossless WebP bitstream reads them. */
@@ -155,5 +162,10 @@ if (require.main === module) {
       const make = gif ? solidGif : solidWebp;
       writeFileSync(out, make(width, height, COLOURS[lang]));
     }
+  }
+  for (const { file, width, height, colour } of SINGLE_PICTURES) {
+    const out = join(__dirname, `${file}.webp`);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, solidWebp(width, height, colour));
   }
 }

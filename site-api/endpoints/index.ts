@@ -7,12 +7,14 @@ import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
+import { footer } from './footer';
 import { gamesCategories } from './gamesCategories';
 import { increase } from './increase';
 import { link } from './link';
 import { payment } from './payment';
 import { request } from './request';
 import { settings } from './settings';
+import { sponsorsPage } from './sponsorsPage';
 
 // One module per site endpoint.
 export const ENDPOINTS: Endpoint[] = [
@@ -30,4 +32,6 @@ export const ENDPOINTS: Endpoint[] = [
   gamesCategories,
   appleCallback,
   articles,
+  footer,
+  sponsorsPage,
 ];

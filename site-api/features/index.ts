@@ -3,6 +3,7 @@ import { fail, field, type Handler } from '../router';
 import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { cashierFeature } from './cashier';
+import { contentFeature } from './content';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
@@ -15,6 +16,7 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  contentFeature,
 ];
 
 function joined(
