@@ -127,3 +127,7 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// ---- Bottom sheet --------------------------------------------------------------------------------
+// The library's own test double: sheets draw their content in place, always shown.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

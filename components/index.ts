@@ -21,8 +21,11 @@ import {
   RequestChangePasswordModal,
 } from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
+import AnnouncementCarousel from '../screens/content/announcements/AnnouncementCarousel';
 import Article from './article/Article';
 import DatePicker from './datePicker/DatePicker';
+import CustomerServiceModal from './feedback/CustomerServiceModal';
+import DraggableButtons from './feedback/DraggableButtons';
 import GlobalToastMessage from './feedback/GlobalToastMessage';
 import EmptyTable from './history/EmptyTable';
 import HistoryTabs from './history/HistoryTabs';
@@ -47,6 +50,9 @@ export const CommonComponents = {
   get AccessProhibitedModal() {
     return AccessProhibitedModal;
   },
+  get AnnouncementCarousel() {
+    return AnnouncementCarousel;
+  },
   get AnnouncementModal() {
     return AnnouncementModal;
   },
@@ -68,11 +74,17 @@ export const CommonComponents = {
   get Copyright() {
     return Copyright;
   },
+  get CustomerServiceModal() {
+    return CustomerServiceModal;
+  },
   get DatePicker() {
     return DatePicker;
   },
   get DefaultBtn() {
     return DefaultBtn;
+  },
+  get DraggableButtons() {
+    return DraggableButtons;
   },
   get DrawerContent() {
     return DrawerContent;
