@@ -1,10 +1,19 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import type { ArticleCategory } from './articleTypes';
+
+// The sheet's own scroll view, so that dragging the list moves the sheet.
+const renderSheetScroll = ({
+  data: _data,
+  children,
+  ...props
+}: ScrollViewProps & { data?: unknown }) => (
+  <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>
+);
 
 export type BlogCategorySelectorProps = {
   items: ArticleCategory[];
@@ -27,8 +36,7 @@ export default function BlogCategorySelector({
         testID="blog.categories"
         data={items}
         keyExtractor={(_item, index) => String(index)}
-        // The sheet's own scroll view, so dragging the list moves the sheet.
-        renderScrollComponent={BottomSheetScrollView as never}
+        renderScrollComponent={renderSheetScroll}
         ListHeaderComponent={
           <View style={[styles.heading, { borderBottomColor: theme.secondaryText20 }]}>
             <Text style={[styles.headingText, { color: theme.secondaryText }]}>
