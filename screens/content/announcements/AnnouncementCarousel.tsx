@@ -83,7 +83,10 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
       onPress={() => navigation.navigate('Announcements')}
       style={[styles.strip, containerStyle]}
     >
-      <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
+      <Animated.View
+        testID="notice-ticker.track"
+        style={[styles.track, { transform: [{ translateX }] }]}
+      >
         <Text testID="notice-ticker.text" onLayout={onLayout} style={styles.text}>
           {text}
         </Text>

@@ -10,9 +10,14 @@ import { useTheme } from '../../../theme';
 import { buildSponsorPage, POST_PAGE_HEIGHT_LATER_SCRIPT } from './buildSponsorPage';
 import type { SponsorEntry } from './requests';
 
-/** The window's width as it was at start: the cards keep their size. */
-const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SPONSOR_PICTURE = { width: WINDOW_WIDTH - 30, height: (WINDOW_WIDTH * 182) / 375 };
+/** A card's picture box in a window `width` wide: the card's full width, 182 high at 375. */
+export const sponsorPictureBox = (width: number) => ({
+  width: width - 30,
+  height: (width * 182) / 375,
+});
+
+// The window's width as it was at start: the cards keep their size.
+const SPONSOR_PICTURE = sponsorPictureBox(Dimensions.get('window').width);
 
 const PAGE_SCRIPT = `${POST_PAGE_HEIGHT_LATER_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
 
