@@ -129,5 +129,9 @@ jest.mock('expo-video', () => {
 });
 
 // ---- Bottom sheet --------------------------------------------------------------------------------
-// The library's own test double: sheets draw their content in place, always shown.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's own test double: sheets draw their content in place, always shown. It is a
+// CommonJS module without the ES-module mark, so its `default` (the sheet) is marked here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

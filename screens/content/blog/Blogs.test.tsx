@@ -119,6 +119,20 @@ test.each([
   expect(screen.queryAllByTestId(/^blog\.page\.\d+$/)).toHaveLength(categoryAnswer.pages);
 });
 
+test('the category button opens the sheet at its first stop; an entry closes it', async () => {
+  const Sheet = jest.requireMock('@gorhom/bottom-sheet').default;
+  const snap = jest.spyOn(Sheet.prototype, 'snapToIndex');
+  const close = jest.spyOn(Sheet.prototype, 'close');
+  await open();
+  await press('blog.category-button');
+  expect(snap).toHaveBeenCalledWith(0);
+  expect(close).not.toHaveBeenCalled();
+  await press('blog.category.2');
+  expect(close).toHaveBeenCalledTimes(1);
+  snap.mockRestore();
+  close.mockRestore();
+});
+
 test('the chosen entry again sends nothing; the sheet keeps the last "All" categories', async () => {
   const api = await open();
   await press('blog.category.all');

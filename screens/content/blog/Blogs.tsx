@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,7 +24,7 @@ const isSkeleton = (row: Row): row is { skeleton: number } => 'skeleton' in row;
 /** The blog's list: its articles by category and page, a card each. */
 export default function Blogs() {
   const theme = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheet>(null);
   const { categories, chosen, choose, page, setPage, shown, loading, failure, retry } =
     useBlogList();
 
@@ -40,7 +40,7 @@ export default function Blogs() {
             <Pressable
               testID="blog.category-button"
               accessibilityRole="button"
-              onPress={() => sheet.current?.present()}
+              onPress={() => sheet.current?.snapToIndex(0)}
               style={[
                 styles.categoryButton,
                 { backgroundColor: theme.secondaryText20, borderColor: theme.secondaryText50 },
@@ -64,26 +64,24 @@ export default function Blogs() {
 
   return (
     <SheetGestureRoot>
-      <BottomSheetModalProvider>
-        <Layout hideScrollView style={{ backgroundColor: theme.secondary }} testID="blogs">
-          <FlashList
-            testID="blog.list"
-            data={rows}
-            keyExtractor={(row) => (isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id))}
-            ListHeaderComponent={head}
-            ItemSeparatorComponent={Separator}
-            contentContainerStyle={styles.content}
-            renderItem={({ item, index }) =>
-              isSkeleton(item) ? (
-                <SkeletonBlogItem />
-              ) : (
-                <BlogItem {...item} testID={`blog.item.${index}`} />
-              )
-            }
-          />
-        </Layout>
-        <CategorySheet sheet={sheet} items={categories} selected={chosen} onSelect={choose} />
-      </BottomSheetModalProvider>
+      <Layout hideScrollView style={{ backgroundColor: theme.secondary }} testID="blogs">
+        <FlashList
+          testID="blog.list"
+          data={rows}
+          keyExtractor={(row) => (isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id))}
+          ListHeaderComponent={head}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          renderItem={({ item, index }) =>
+            isSkeleton(item) ? (
+              <SkeletonBlogItem />
+            ) : (
+              <BlogItem {...item} testID={`blog.item.${index}`} />
+            )
+          }
+        />
+      </Layout>
+      <CategorySheet sheet={sheet} items={categories} selected={chosen} onSelect={choose} />
     </SheetGestureRoot>
   );
 }

@@ -1,6 +1,5 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
@@ -17,20 +16,25 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 export type CategorySheetProps = {
-  sheet: RefObject<BottomSheetModal | null>;
+  sheet: RefObject<BottomSheet | null>;
   items: ArticleCategory[];
   selected: ArticleCategory;
   onSelect: (entry: ArticleCategory) => void;
 };
 
-/** The category list in a bottom sheet: opens at half the screen, can be pulled to 80 %. */
+/**
+ * The category list in a bottom sheet over the screen, closed at first: it opens at half the
+ * screen and can be pulled to 80 %. It stays mounted, so a press while it is still closing
+ * opens it again rather than losing itself in the closing.
+ */
 export default function CategorySheet({ sheet, items, selected, onSelect }: CategorySheetProps) {
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheet}
-      index={0}
+      index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enablePanDownToClose
       handleComponent={null}
       enableContentPanningGesture
       bottomInset={BOTTOM_INSET}
@@ -40,8 +44,8 @@ export default function CategorySheet({ sheet, items, selected, onSelect }: Cate
         items={items}
         selected={selected}
         onSelect={onSelect}
-        onClose={() => sheet.current?.dismiss()}
+        onClose={() => sheet.current?.close()}
       />
-    </BottomSheetModal>
+    </BottomSheet>
   );
 }
