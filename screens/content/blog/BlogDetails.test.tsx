@@ -33,7 +33,8 @@ const crumbs = () =>
 
 test('asks for the article by category then slug and shows its long form under the crumbs', async () => {
   const api = answerContent({ '/articles.php': () => ROULETTE });
-  await renderRoute('BlogDetails', BlogDetails, PARAMS, { BlogStack: () => null });
+  await renderRoute('Blogs', () => null, undefined, { BlogDetails });
+  await act(async () => navigationRef.navigate('BlogDetails', PARAMS));
   await screen.findByTestId('blog.article');
 
   expect(api.sent.map((s) => [s.method, s.query])).toEqual([
@@ -48,10 +49,7 @@ test('asks for the article by category then slug and shows its long form under t
   expect(within(card).getByText(ROULETTE.meta_description).props.numberOfLines).toBeUndefined();
 
   await act(async () => fireEvent.press(screen.getByTestId('blog.crumb.1')));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'BlogStack',
-    params: { screen: 'Blogs' },
-  });
+  expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Blogs' }] });
 });
 
 test('a failed load keeps the placeholder, says so, and the crumbs still work', async () => {

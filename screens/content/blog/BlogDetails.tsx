@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,7 @@ type Loaded = { key: string; article?: ArticleRecord };
 
 /** One article's card in its long form, under the crumbs back to the blog. */
 export default function BlogDetails() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<BlogStackParamList>>();
   const { params } = useRoute<RouteProp<BlogStackParamList, 'BlogDetails'>>();
   const category = params?.category ?? '';
   const title = params?.title ?? '';
@@ -50,10 +51,9 @@ export default function BlogDetails() {
       <View style={styles.block}>
         <Breadcrumbs
           history={[
-            {
-              label: 'Blogs',
-              onPress: () => navigation.navigate('BlogStack', { screen: 'Blogs' }),
-            },
+            // Back to the list below, as it was (its category, page and articles); a plain
+            // navigate would stack a new list on top.
+            { label: 'Blogs', onPress: () => navigation.popTo('Blogs') },
             { label: category },
             { label: title },
           ]}
