@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import Blogs from '../../screens/content/blog/Blogs';
+import BlogDetails from '../../screens/content/blog/BlogDetails';
 import type { BlogStackParamList } from '../routes';
 import { STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BlogStackParamList>();
 
-// The list carries the bottom sheet and its animation library; the article screen needs neither.
-const Blogs = lazyScreen(() => import('../../screens/content/blog/Blogs'));
-const BlogDetails = lazyScreen(() => import('../../screens/content/blog/BlogDetails'));
-
+// The stack loads on demand with both its screens, which share their pieces; the list's
+// category sheet loads on its own.
 export default function BlogStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>

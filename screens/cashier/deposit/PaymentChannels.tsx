@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
+import RecyclingList from '../../../components/lists/RecyclingList';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import Platform from './Platform';
 
@@ -12,7 +12,7 @@ export default function PaymentChannels() {
   const select = useBoundStore((state) => state.payment.setSelectedPaymentChannel);
 
   return (
-    <FlashList
+    <RecyclingList
       testID="cashier.channels"
       data={channels}
       keyExtractor={keyOf}

@@ -63,6 +63,11 @@ const settled = () =>
     expect(screen.queryByTestId('blog.item.0')).not.toBeNull();
   });
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Opens the category sheet (drawn at the first press) and presses an entry. */
+async function choose(id: string) {
+  await press('blog.category-button');
+  await act(async () => fireEvent.press(await screen.findByTestId(`blog.category.${id}`)));
+}
 
 test('the first load asks for page 1 of every category and shows the answer', async () => {
   const api = await open();
@@ -79,6 +84,8 @@ test('the first load asks for page 1 of every category and shows the answer', as
   expect(picture(0)).toEqual({ uri: 'https://site.example/t1.webp' });
   // No thumbnail: the card takes the article's picture.
   expect(picture(1)).toEqual({ uri: 'https://site.example/i2.webp' });
+  await press('blog.category-button');
+  await screen.findByTestId('blog.categories');
   expect(screen.getAllByTestId(/^blog\.category\./).map((e) => e.props.testID)).toEqual([
     'blog.category.all',
     'blog.category.1',
@@ -112,36 +119,39 @@ test.each([
   await press('blog.page.3');
   await settled();
   answer = () => list({ ...categoryAnswer, categories: [] });
-  await press('blog.category.2');
+  await choose('2');
   await waitFor(() => expect(queries(api).slice(2)).toEqual(expected));
   await waitFor(() => expect(screen.queryByTestId('blog.skeleton')).toBeNull());
   expect(queries(api).slice(2)).toEqual(expected);
   expect(screen.queryAllByTestId(/^blog\.page\.\d+$/)).toHaveLength(categoryAnswer.pages);
 });
 
-test('the category button opens the sheet at its first stop; an entry closes it', async () => {
+test('the first press draws the sheet open; later presses open it again; an entry closes it', async () => {
   const Sheet = jest.requireMock('@gorhom/bottom-sheet').default;
   const snap = jest.spyOn(Sheet.prototype, 'snapToIndex');
   const close = jest.spyOn(Sheet.prototype, 'close');
   await open();
+  expect(screen.queryByTestId('blog.categories')).toBeNull();
+  await press('blog.category-button');
+  expect(await screen.findByTestId('blog.categories')).toBeTruthy();
+  expect(snap).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('blog.category.2')));
+  expect(close).toHaveBeenCalledTimes(1);
   await press('blog.category-button');
   expect(snap).toHaveBeenCalledWith(0);
-  expect(close).not.toHaveBeenCalled();
-  await press('blog.category.2');
-  expect(close).toHaveBeenCalledTimes(1);
   snap.mockRestore();
   close.mockRestore();
 });
 
 test('the chosen entry again sends nothing; the sheet keeps the last "All" categories', async () => {
   const api = await open();
-  await press('blog.category.all');
+  await choose('all');
   expect(queries(api)).toEqual(['page=1']);
 
-  await press('blog.category.1');
+  await choose('1');
   await settled();
   expect(queries(api)).toEqual(['page=1', 'category=1&page=1']);
-  await press('blog.category.1');
+  await choose('1');
   expect(queries(api)).toHaveLength(2);
 
   // The category's answer brings no categories: the list stays that of "All".

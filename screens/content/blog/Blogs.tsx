@@ -1,21 +1,31 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { Suspense, use, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
+import RecyclingList from '../../../components/lists/RecyclingList';
 import { Text } from '../../../components/text';
 import Layout from '../../../navigation/layout/Layout';
 import { useTheme } from '../../../theme';
+import { loadOnDemand } from '../../../utils/loadOnDemand';
 import ArrowIcon from './ArrowIcon';
 import type { ArticleRecord } from './articleTypes';
 import BlogItem from './BlogItem';
+import type { CategorySheetProps } from './CategorySheet';
 import Breadcrumbs from './Breadcrumbs';
-import CategorySheet from './CategorySheet';
 import Pagination from './Pagination';
-import SheetGestureRoot from './SheetGestureRoot';
 import SkeletonBlogItem from './SkeletonBlogItem';
 import { useBlogList } from './useBlogList';
+
+// The sheet and its gesture and animation libraries load on their own, fetched once the list
+// is there, drawn at the first press.
+const sheetCode = loadOnDemand<CategorySheetProps>(() => import('./CategorySheet'));
+
+function LoadedSheet(props: CategorySheetProps) {
+  const Sheet = sheetCode.current() ?? use(sheetCode.load());
+  // eslint-disable-next-line react-hooks/static-components -- one component, fetched once
+  return Sheet ? <Sheet {...props} /> : null;
+}
 
 type Row = { skeleton: number } | ArticleRecord;
 const SKELETONS: Row[] = [{ skeleton: 0 }, { skeleton: 1 }];
@@ -25,6 +35,13 @@ const isSkeleton = (row: Row): row is { skeleton: number } => 'skeleton' in row;
 export default function Blogs() {
   const theme = useTheme();
   const sheet = useRef<BottomSheet>(null);
+  const [sheetWanted, setSheetWanted] = useState(false);
+  useEffect(() => void sheetCode.load(), []);
+  const openSheet = () => {
+    // Drawn open the first time; afterwards the mounted sheet is opened again.
+    if (sheetWanted) sheet.current?.snapToIndex(0);
+    else setSheetWanted(true);
+  };
   const { categories, chosen, choose, page, setPage, shown, loading, failure, retry } =
     useBlogList();
 
@@ -40,7 +57,7 @@ export default function Blogs() {
             <Pressable
               testID="blog.category-button"
               accessibilityRole="button"
-              onPress={() => sheet.current?.snapToIndex(0)}
+              onPress={openSheet}
               style={[
                 styles.categoryButton,
                 { backgroundColor: theme.secondaryText20, borderColor: theme.secondaryText50 },
@@ -63,9 +80,9 @@ export default function Blogs() {
   else if (!failure) rows = shown?.articles ?? [];
 
   return (
-    <SheetGestureRoot>
+    <View style={styles.screen}>
       <Layout hideScrollView style={{ backgroundColor: theme.secondary }} testID="blogs">
-        <FlashList
+        <RecyclingList
           testID="blog.list"
           data={rows}
           keyExtractor={(row) => (isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id))}
@@ -81,14 +98,19 @@ export default function Blogs() {
           }
         />
       </Layout>
-      <CategorySheet sheet={sheet} items={categories} selected={chosen} onSelect={choose} />
-    </SheetGestureRoot>
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <LoadedSheet sheet={sheet} items={categories} selected={chosen} onSelect={choose} />
+        </Suspense>
+      )}
+    </View>
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 84 },
   block: { gap: 12, marginBottom: 16 },
   countLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

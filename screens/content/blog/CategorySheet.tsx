@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import type { ArticleCategory } from './articleTypes';
 import BlogCategorySelector from './BlogCategorySelector';
+import SheetGestureRoot from './SheetGestureRoot';
 
 const SNAP_POINTS = ['50%', '80%'];
 const BOTTOM_INSET = Platform.OS === 'ios' ? 80 : 60;
@@ -23,29 +24,32 @@ export type CategorySheetProps = {
 };
 
 /**
- * The category list in a bottom sheet over the screen, closed at first: it opens at half the
- * screen and can be pulled to 80 %. It stays mounted, so a press while it is still closing
- * opens it again rather than losing itself in the closing.
+ * The category list in a bottom sheet over the screen: drawn when first asked for, open at half
+ * the screen, and it can be pulled to 80 %. It then stays mounted, so a press while it is still
+ * closing opens it again rather than losing itself in the closing. Its code (the sheet and its
+ * gesture and animation libraries) is a file of its own on the browser build.
  */
 export default function CategorySheet({ sheet, items, selected, onSelect }: CategorySheetProps) {
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      enableContentPanningGesture
-      bottomInset={BOTTOM_INSET}
-      backdropComponent={renderBackdrop}
-    >
-      <BlogCategorySelector
-        items={items}
-        selected={selected}
-        onSelect={onSelect}
-        onClose={() => sheet.current?.close()}
-      />
-    </BottomSheet>
+    <SheetGestureRoot>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        enableContentPanningGesture
+        bottomInset={BOTTOM_INSET}
+        backdropComponent={renderBackdrop}
+      >
+        <BlogCategorySelector
+          items={items}
+          selected={selected}
+          onSelect={onSelect}
+          onClose={() => sheet.current?.close()}
+        />
+      </BottomSheet>
+    </SheetGestureRoot>
   );
 }

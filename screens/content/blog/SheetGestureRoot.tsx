@@ -1,13 +1,15 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ReactNode } from 'react';
 
 /**
  * The browser build's app root has no gesture root (nothing else on the web uses gestures), so
- * the sheet brings its own, inside this screen's own code.
+ * the sheet brings its own, laid over the screen and letting touches through to it.
  */
 export default function SheetGestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return (
+    <GestureHandlerRootView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {children}
+    </GestureHandlerRootView>
+  );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

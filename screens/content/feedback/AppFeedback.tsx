@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +11,7 @@ import {
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { DefaultBtn, Text } from '../../../components/text';
 import ProgressBar from '../../kyc/uploads/ProgressBar';
+import KeyboardFrame from './KeyboardFrame';
 import PhotoPreviews from './PhotoPreviews';
 import UploadIcon from './UploadIcon';
 import { useFeedbackForm } from './useFeedbackForm';
@@ -25,11 +24,8 @@ export default function AppFeedback() {
   const form = useFeedbackForm();
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       testID="app-feedback"
-      enabled={Platform.OS === 'ios'}
-      behavior="position"
-      keyboardVerticalOffset={132}
       style={[styles.screen, { backgroundColor: theme.secondary }]}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -88,7 +84,7 @@ export default function AppFeedback() {
           )}
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import TrashIcon from '../../../components/icons/TrashIcon';
+import RecyclingList from '../../../components/lists/RecyclingList';
 import type { MediaFile } from '../../../services/api';
 
 export type PhotoPreviewsProps = { photos: MediaFile[]; onRemove: (path: string) => void };
@@ -10,7 +10,7 @@ export type PhotoPreviewsProps = { photos: MediaFile[]; onRemove: (path: string)
 /** The picked photos side by side, each with its delete button. */
 export default function PhotoPreviews({ photos, onRemove }: PhotoPreviewsProps) {
   return (
-    <FlashList
+    <RecyclingList
       testID="feedback.previews"
       horizontal
       data={photos}

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import Cross from '../../../components/icons/Cross';
+import RecyclingList from '../../../components/lists/RecyclingList';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import Empty from './Empty';
@@ -30,7 +30,7 @@ export default function Inbox() {
     content = <FailedLoad failure={failure.failure} onRetry={retry} testID="inbox.failed" />;
   } else {
     content = (
-      <FlashList
+      <RecyclingList
         testID="inbox.list"
         data={messages}
         // By position, and afresh after each load: every entry starts closed again.

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import Loading from '../../../components/feedback/Loading';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
+import RecyclingList from '../../../components/lists/RecyclingList';
 import Footer from '../../../navigation/layout/Footer';
 import Layout from '../../../navigation/layout/Layout';
 import { useBoundStore } from '../../../store';
@@ -20,7 +20,7 @@ export default function Sponsors() {
 
   return (
     <Layout hideScrollView testID="sponsors">
-      <FlashList
+      <RecyclingList
         testID="sponsors.list"
         data={entries}
         keyExtractor={(entry) => entry.id}
