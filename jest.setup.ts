@@ -9,6 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The bottom sheet's own stand-in: its content is drawn in place; present and dismiss do nothing.
+// It is a CommonJS module without the ES-module mark, so its `default` (the sheet) is marked here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -128,10 +135,17 @@ jest.mock('expo-video', () => {
   };
 });
 
-// ---- Bottom sheet --------------------------------------------------------------------------------
-// The library's own test double: sheets draw their content in place, always shown. It is a
-// CommonJS module without the ES-module mark, so its `default` (the sheet) is marked here.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+// ---- Invitation poster ---------------------------------------------------------------------------
+// The phones draw on Skia, which jest cannot load: the surface records its calls instead
+// (test-support/posterFakes). Files, the media library and the share sheet are in memory; the
+// media library grants its permission unless a test answers otherwise.
+jest.mock('./services/vendors/posterSurface', () => require('./test-support/posterFakes'));
+jest.mock('expo-file-system', () => require('./test-support/posterFakes').fakeFileSystem());
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
 }));

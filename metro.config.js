@@ -30,8 +30,10 @@ const config = getDefaultConfig(__dirname);
 const digest = createHash('sha256').update(inlinedSettings(__dirname)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest.slice(0, 16)}`;
 
-// Before any bundle: the browser build's WOFF2 faces, which the export copies from public/.
+// Before any bundle: the browser build's WOFF2 faces and the page shell's settings, which the
+// export copies from public/.
 execFileSync(process.execPath, [join(__dirname, 'scripts', 'webFonts.js')], { stdio: 'inherit' });
+require('./scripts/shellSettings').writeShellSettings(__dirname);
 
 // The browser build runs a module when it is first used rather than all of them at start, so
 // the start does not spend one long task on code the first screen never reaches. The phones

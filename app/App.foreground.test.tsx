@@ -42,6 +42,8 @@ jest.mock('./startup/useAnnouncements', () => ({ useAnnouncements: () => undefin
 jest.mock('./startup/useSettings', () => ({ useSettings: () => undefined }));
 jest.mock('./startup/usePaymentChannels', () => ({ usePaymentChannels: () => undefined }));
 jest.mock('../components/fonts/useAppFonts', () => ({ useAppFonts: () => [true, null] }));
+// The frame's animations follow the page through a listener of their own.
+jest.mock('../components/hooks/usePageShown', () => ({ usePageShown: () => true }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

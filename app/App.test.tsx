@@ -29,6 +29,8 @@ jest.mock('./startup', () => ({
   useSettings: mockRoutine('useSettings'),
   usePaymentChannels: mockRoutine('usePaymentChannels'),
   useDepositEvents: mockRoutine('useDepositEvents'),
+  useStoredTheme: mockRoutine('useStoredTheme'),
+  usePreloadMemberScreens: mockRoutine('usePreloadMemberScreens'),
 }));
 jest.mock('./update', () => ({ useUpdate: mockRoutine('useUpdate') }));
 jest.mock('expo-splash-screen', () => ({
@@ -56,10 +58,12 @@ test('the start-up routines run once, in their order, then the splash screen goe
     'useSettings',
     'usePaymentChannels',
     'useDepositEvents',
+    'useStoredTheme',
+    'usePreloadMemberScreens',
     'hideSplash',
   ]);
   rerender(<App />);
-  expect(mockStarted).toHaveLength(8);
+  expect(mockStarted).toHaveLength(10);
   expect(await screen.findByTestId('app.first-screen')).toBeTruthy();
 });
 
@@ -67,7 +71,7 @@ test('while the faces load the routines already run and the splash stays; a fail
   mockFonts = [false, null];
   const { rerender } = render(<App />);
   expect(mockStarted).not.toContain('hideSplash');
-  expect(mockStarted).toHaveLength(7);
+  expect(mockStarted).toHaveLength(9);
   expect(screen.queryByTestId('app.first-screen')).toBeNull();
 
   mockFonts = [false, new Error('font missing')];

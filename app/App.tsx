@@ -24,7 +24,9 @@ import {
   useDepositEvents,
   useLogin,
   usePaymentChannels,
+  usePreloadMemberScreens,
   useSettings,
+  useStoredTheme,
   useTracking,
 } from './startup';
 import { useUpdate } from './update';
@@ -50,6 +52,9 @@ export default function App() {
   useSettings();
   usePaymentChannels();
   useDepositEvents();
+  // The look and the member's screens, which the drawer's switch and a first opening need.
+  useStoredTheme();
+  usePreloadMemberScreens();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/text';
 import { HEADER_HEIGHT } from '../navigation/header/Header';
+import FooterPreview from '../navigation/layout/FooterPreview';
 import { useTheme } from '../theme';
 
 /**
- * What index.html's shell paints (header bar, home title, bottom bar), kept on screen while the
- * frame is built, so the page does not flash between the two.
+ * What index.html's shell paints (header bar, home title, the footer's first band, bottom bar),
+ * kept on screen while the frame is built, so the page does not flash between the two.
  */
 export default function FirstLook() {
   const theme = useTheme();
@@ -16,6 +17,7 @@ export default function FirstLook() {
       <View style={styles.welcome}>
         <Text style={styles.title}>Quenzo</Text>
       </View>
+      <FooterPreview />
       <View style={[styles.bar, { backgroundColor: theme.primary }]} />
     </View>
   );

@@ -28,6 +28,24 @@ async function visible(id: string): Promise<void> {
     .waitFor({ state: 'visible', ...WAIT });
 }
 
+async function headerBalance(text: string): Promise<void> {
+  await h.page.waitForFunction(
+    (shown) => document.querySelector('[data-testid="header.balance"]')?.textContent === shown,
+    text,
+    WAIT,
+  );
+}
+
+/** Switches the stand-in's HTTP status fault of one operation on (a status) or off (0). */
+async function fault(path: string, op: string, httpStatus: number): Promise<void> {
+  const res = await fetch(`${h.site.primaryUrl}/__admin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, op, httpStatus }),
+  });
+  assert.equal(res.status, 200);
+}
+
 async function gone(id: string): Promise<void> {
   await byTestId(id)
     .first()
@@ -84,6 +102,8 @@ test('OXXO with a preset and an accepted promotion, paid on the provider page', 
   await payPage().getByRole('button', { name: 'Volver a Quenzo' }).click(WAIT);
   await visible('cashier.channel.412');
   assert.equal(orders().length, 1, 'one order for one confirm');
+  // The paid deposit shows in the header at once.
+  await headerBalance('$2,020.5');
 
   assert.equal(member().info.unified_balance, '2020.50');
   const deposits = member().extra.deposits as { status: string; amount: string }[];
@@ -97,11 +117,7 @@ test('after closing the cashier the header refresh shows the new balance', async
   await byTestId('cashier.close').click();
   await gone('cashier.tab.deposit');
   await byTestId('header.balance.refresh').click();
-  await h.page.waitForFunction(
-    () => document.querySelector('[data-testid="header.balance"]')?.textContent === '$2,020.5',
-    undefined,
-    WAIT,
-  );
+  await headerBalance('$2,020.5');
 });
 
 test('SPEI shows its payment page at once, and back returns to the list', async () => {
@@ -116,4 +132,40 @@ test('SPEI shows its payment page at once, and back returns to the list', async 
   await payPage().getByRole('button', { name: 'Volver', exact: true }).click(WAIT);
   await visible('cashier.channel.369');
   assert.equal(orders().length, 2, 'one order for one opening of SPEI');
+});
+
+test('a deposit the site fails is told, keeps the amount, and goes through on the next press', async () => {
+  await byTestId('cashier.channel.412').click();
+  await visible('cashier.deposit.form');
+  // With a promotion chosen the bonus banner stays away while amounts are typed.
+  await byTestId('cashier.promo.0').click();
+  const field = byTestId('cashier.deposit.amount');
+  // The browser keeps the cursor where the member types: a digit put in the middle stays there.
+  await field.fill('1500');
+  await field.press('Home');
+  await field.press('ArrowRight');
+  await field.pressSequentially('2');
+  assert.equal(await field.inputValue(), '12500');
+  await field.fill('1,000');
+
+  await fault('/payment.php', 'submitpay', 500);
+  const before = orders().length;
+  await byTestId('cashier.deposit.confirm').click();
+  await h.page
+    .getByText(/algo salió mal/)
+    .first()
+    .waitFor(WAIT);
+  await snap(h.page, 'cashier-deposit-failed');
+  assert.equal(orders().length, before + 1);
+  assert.equal(await field.inputValue(), '1,000');
+  await visible('cashier.deposit.confirm');
+
+  await fault('/payment.php', 'submitpay', 0);
+  await byTestId('cashier.deposit.confirm').click();
+  await visible('cashier.payment');
+  assert.equal(orders().length, before + 2, 'one order for the retry');
+  const [order] = orders().slice(-1);
+  assert.equal(order?.fields.amount, '1000');
+  await byTestId('cashier.payment.back').click();
+  await visible('cashier.channel.412');
 });

@@ -34,7 +34,9 @@ test('the page shell paints the header bar and the home title before any script'
   const root = html.slice(html.indexOf('<div id="root">'));
   assert.match(root, /class="shell-header"/);
   assert.match(root, /class="shell-title">Quenzo</);
-  assert.ok(html.indexOf('shell-title') < html.indexOf('<script src='));
+  // The app's scripts come after it; the shell's own settings load without holding the page.
+  assert.ok(html.indexOf('shell-title') < html.indexOf('<script src="/_expo/'));
+  assert.match(html, /<script src="\/shell-settings\.js" async onerror=/);
 });
 
 test('the first load takes WOFF2 faces only, and compressed scripts cached for good', async () => {
@@ -60,4 +62,40 @@ test("the log-in dialog's code arrives only when the dialog first opens", async 
   assert.equal((await chunk).status(), 200);
   await page.getByTestId('log-in.username').waitFor();
   await snap(page, 'web-start-log-in-on-demand');
+});
+
+test("the start-up notice: the shell's one request, its popup drawn before the app, View All in the app", async () => {
+  const notices = h.site.state.catalogue.notices;
+  h.site.state.catalogue.notices = [{ id: '1', content: 'Aviso de arranque', is_popup: '1' }];
+  const fresh = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const tab = await fresh.newPage();
+    const asked = () => h.site.state.log.filter((e) => e.op === 'get_notice').length;
+    const before = asked();
+    // The app's script never comes: the shell alone asks for the notice and draws it.
+    await tab.route('**/_expo/**', (route) => route.abort());
+    await tab.goto(h.url);
+    await tab.locator('#shell-notice').getByText('Aviso de arranque').waitFor();
+    assert.equal(asked() - before, 1);
+
+    await tab.unroute('**/_expo/**');
+    await tab.reload();
+    await tab.getByTestId('app.first-screen').waitFor({ timeout: 30_000 });
+    await tab.locator('#shell-notice').getByText('Aviso de arranque').waitFor();
+    await tab.waitForLoadState('networkidle');
+    // One request for the shell and the app together, and one popup.
+    assert.equal(asked() - before, 2);
+    assert.equal(await tab.getByTestId('announcement-modal.content').count(), 1);
+    assert.equal(
+      await tab.locator('#shell-notice').getByTestId('announcement-modal.content').count(),
+      1,
+    );
+    await snap(tab, 'web-start-shell-notice');
+    await tab.getByTestId('announcement-modal.view-all').click();
+    await tab.getByTestId('placeholder.Announcements').waitFor({ timeout: 30_000 });
+    assert.equal(await tab.locator('#shell-notice').isVisible(), false);
+  } finally {
+    await fresh.close();
+    h.site.state.catalogue.notices = notices;
+  }
 });

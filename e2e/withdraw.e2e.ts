@@ -90,16 +90,24 @@ test('withdraws by SPEI, finds it pending, cancels it and sees the balance back'
   await byTestId('cashier.withdraw.tab.withdraw').click();
   await byTestId('cashier.withdraw.form').waitFor(WAIT);
   await textOf('cashier.withdraw.account.toggle', 'BBVA México ****4821');
-  await byTestId('cashier.withdraw.amount').fill('500');
+  const records = sent('record_list').length;
+  await byTestId('cashier.withdraw.amount').fill('1,000');
   await byTestId('cashier.withdraw.submit').click();
   await toast('Su solicitud de retiro fue enviada con éxito');
   assert.equal(sent('debit').length, 1);
-  assert.equal(member().info.unified_balance, '1020.50');
+  assert.equal(sent('debit')[0]?.fields.amount, '1000');
+  assert.equal(member().info.unified_balance, '520.50');
 
+  // Taken: the amount empties, and the balance and the history show it without a refresh.
+  assert.equal(await byTestId('cashier.withdraw.amount').inputValue(), '');
+  assert.equal(await byTestId('cashier.withdraw.submit').isDisabled(), true);
+  await textOf('cashier.withdraw.balance', '$ 520.5');
+  await textOf('header.balance', '$520.5');
   const [newest] = member().extra.withdrawals as { id: number; verifyStatus: number }[];
-  await byTestId('cashier.withdraw.history.refresh').click();
   const entry = `cashier.withdraw.history.${newest.id}`;
-  await textOf(entry, '$ 500');
+  await textOf(entry, '$ 1,000');
+  assert.equal(sent('record_list').length, records + 1);
+  await snap(h.page, 'withdraw-taken');
   await textOf(entry, 'PENDIENTE');
   await snap(h.page, 'withdraw-history');
 

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../i18n';
 import { useBoundStore } from '../store';
-import { deferred } from '../test-support/navigationKit';
 import ThemeSwitch from './ThemeSwitch';
 
 beforeEach(async () => {
@@ -22,7 +21,6 @@ const selected = (kind: string) => {
 
 test('a fresh install is light; each press flips the look and stores it', async () => {
   render(<ThemeSwitch />);
-  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('@theme'));
   expect(theme()).toBe('light');
   expect([selected('dark'), selected('light')]).toEqual([false, true]);
   expect(screen.getByText('Oscuro')).toBeTruthy();
@@ -37,29 +35,4 @@ test('a fresh install is light; each press flips the look and stores it', async 
   fireEvent.press(screen.getByTestId('theme-switch.light'));
   expect(theme()).toBe('light');
   await waitFor(async () => expect(await AsyncStorage.getItem('@theme')).toBe('light'));
-});
-
-test('the stored look is applied when the switch is created', async () => {
-  await AsyncStorage.setItem('@theme', 'dark');
-  render(<ThemeSwitch />);
-  await waitFor(() => expect(theme()).toBe('dark'));
-  expect(selected('dark')).toBe(true);
-});
-
-test('the stored look still wins over a press made while it was being read', async () => {
-  const read = deferred<string | null>();
-  jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
-  render(<ThemeSwitch />);
-  fireEvent.press(screen.getByTestId('theme-switch'));
-  expect(theme()).toBe('dark');
-  await act(async () => read.resolve('light'));
-  expect(theme()).toBe('light');
-});
-
-test('a failed read is logged and leaves the light look', async () => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-  render(<ThemeSwitch />);
-  await waitFor(() => expect(consoleError).toHaveBeenCalled());
-  expect(theme()).toBe('light');
 });

@@ -1,35 +1,19 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../components/text';
-import { getStringData, storeData } from '../services/storage';
-import { useBoundStore } from '../store';
 import { useTheme } from '../theme';
+import { chooseTheme } from '../theme/storedTheme';
 import ThemeSwitchIcon from './ThemeSwitchIcon';
-
-export const THEME_STORAGE_KEY = '@theme';
 
 const HALVES = ['dark', 'light'] as const;
 
-/** The drawer's dark/light pill; it alone reads and writes the stored theme. */
+/** The drawer's dark/light pill; it alone writes the theme (start-up applies the stored one). */
 export default function ThemeSwitch() {
   const { t } = useTranslation('common');
   const theme = useTheme();
-  const setTheme = useBoundStore((state) => state.common.setTheme);
 
-  // The stored look wins even over a press made while it was being read.
-  useEffect(() => {
-    void getStringData(THEME_STORAGE_KEY).then((stored) => {
-      if (stored) setTheme(stored);
-    });
-  }, [setTheme]);
-
-  const toggle = () => {
-    const next = theme.themeValue === 'dark' ? 'light' : 'dark';
-    setTheme(next);
-    void storeData(next, THEME_STORAGE_KEY);
-  };
+  const toggle = () => chooseTheme(theme.themeValue === 'dark' ? 'light' : 'dark');
 
   return (
     <TouchableOpacity

@@ -11,6 +11,8 @@ const PromotionStack = lazyScreen(() => import('./stacks/PromotionStack'));
 const ReferralStack = lazyScreen(() => import('./stacks/ReferralStack'));
 const AffiliateStack = lazyScreen(() => import('./stacks/AffiliateStack'));
 const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
+/** The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens). */
+export const KycScreen = lazyScreen(() => import('../screens/kyc/Kyc'));
 
 /** What each drawer route shows; a route whose screen is not built yet shows its name. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
@@ -23,12 +25,15 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   ReferralStack,
   AffiliateStack,
   Transactions: lazyScreen(() => import('../screens/history/transactions/Transactions')),
-  Kyc: lazyScreen(() => import('../screens/kyc/Kyc')),
+  Kyc: KycScreen,
   FinancialTransactions: lazyScreen(
     () => import('../screens/history/financial/FinancialTransactions'),
   ),
   ClaimHistory: lazyScreen(() => import('../screens/history/claims/ClaimHistory')),
-  Commission: PlaceholderScreen,
+  // In the agent screens' chunk, beside the affiliate stack's screens.
+  Commission: lazyScreen(() =>
+    import('../screens/affiliate/agentScreens').then((m) => ({ default: m.Commission })),
+  ),
   Inbox: lazyScreen(() => import('../screens/content/inbox/Inbox')),
   Betby: PlaceholderScreen,
   ImSports: PlaceholderScreen,

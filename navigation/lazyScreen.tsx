@@ -63,7 +63,8 @@ export function lazyScreen(
       </Suspense>
     );
   }
-  LazyScreen.preload = () => void code.load();
+  // A fetch ahead that fails is forgotten: the first opening asks again.
+  LazyScreen.preload = () => void code.load().then((loaded) => loaded ?? code.retry());
   return LazyScreen;
 }
 

@@ -1,7 +1,9 @@
 // Builds the web app, serves it with the stand-in and measures its first load with Lighthouse
-// (mobile preset, simulated throttling) several times; prints the medians. Run on demand:
-//   npm run bench:web [-- --no-build] [--dist DIR] [--runs 3] [--port 8787] [--json FILE]
-// --dist measures another export (a hello-world, say) served the same way.
+// (mobile preset, simulated throttling) several times, and the cashier's and KYC's first
+// openings after a log-in on the same phone profile; prints the medians. Run on demand:
+//   npm run bench:web [-- --no-build] [--dist DIR] [--runs 5] [--port 8787] [--json FILE]
+//   [--no-openings]
+// --dist measures another export served the same way (--no-openings for a hello-world).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startSiteApi } from '../site-api/server';
+import { measureOpenings, type OpeningFigures } from './benchOpenings';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -16,10 +19,12 @@ function arg(name: string): string | undefined {
 }
 
 const PORT = Number(arg('--port') ?? process.env.BENCH_PORT ?? 8787);
-const RUNS = Number(arg('--runs') ?? 3);
+// Total blocking time varies widely between runs of one build: five at least for its median.
+const RUNS = Number(arg('--runs') ?? 5);
 // Its own build folder: `dist/` is what a running `npm start` serves, built for its ports.
 const DIST = resolve(arg('--dist') ?? resolve(__dirname, '..', '.expo', 'bench-web'));
 const BUILD = !process.argv.includes('--no-build') && !arg('--dist');
+const OPENINGS = !process.argv.includes('--no-openings');
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
 
 interface RunFigures {
@@ -28,8 +33,12 @@ interface RunFigures {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  speedIndexMs: number;
+  /** What Lighthouse took for the largest paint. */
+  lcpElement: string;
   bytes: Record<string, number>;
   heapBytes: number;
+  openings?: OpeningFigures;
 }
 
 function build() {
@@ -47,7 +56,7 @@ function build() {
   });
 }
 
-async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes'>> {
+async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes' | 'openings'>> {
   // Lighthouse and its launcher are ES modules.
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
@@ -66,12 +75,16 @@ async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes'>
     const summary = lhr.audits['resource-summary']?.details as
       { items: { resourceType: string; transferSize: number }[] } | undefined;
     for (const item of summary?.items ?? []) bytes[item.resourceType] = item.transferSize;
+    const lcp = lhr.audits['largest-contentful-paint-element']?.details as
+      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
     return {
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
       fcpMs: numeric('first-contentful-paint'),
       lcpMs: numeric('largest-contentful-paint'),
       tbtMs: numeric('total-blocking-time'),
+      speedIndexMs: numeric('speed-index'),
+      lcpElement: lcp?.items?.[0]?.items?.[0]?.node?.snippet ?? '?',
       bytes,
     };
   } finally {
@@ -118,12 +131,26 @@ function report(runs: RunFigures[]) {
   console.log(`  First Contentful P.  ${seconds(pick((r) => r.fcpMs))}`);
   console.log(`  Largest Contentful P.${seconds(pick((r) => r.lcpMs)).padStart(8)}`);
   console.log(`  Total Blocking Time  ${pick((r) => r.tbtMs).toFixed(0)} ms`);
+  console.log(`  Speed Index          ${seconds(pick((r) => r.speedIndexMs))}`);
   console.log(`  JS heap after load   ${(pick((r) => r.heapBytes) / 1e6).toFixed(1)} MB`);
   console.log('  transferred at load, by kind:');
   for (const kind of kinds) {
     console.log(`    ${kind.padEnd(12)} ${kib(pick((r) => r.bytes[kind] ?? 0)).padStart(9)}`);
   }
   console.log(`  each run's score: ${runs.map((r) => r.performance).join(', ')}`);
+  console.log(`  each run's TBT:   ${runs.map((r) => r.tbtMs.toFixed(0)).join(', ')} ms`);
+  console.log(`  largest paint:    ${runs[runs.length - 1]?.lcpElement}`);
+  const openings = runs.flatMap((r) => (r.openings ? [r.openings] : []));
+  if (openings.length === 0) return;
+  const opening = (f: (o: OpeningFigures) => number) => {
+    const figures = openings.map(f).filter((n) => !Number.isNaN(n));
+    return figures.length ? seconds(median(figures)) : 'none';
+  };
+  console.log(`After log-in (4x CPU, 1.6 Mbit/s, 150 ms), median of ${openings.length}`);
+  console.log(`  cashier, first opening  ${opening((o) => o.cashierFirstMs)}`);
+  console.log(`  cashier, second         ${opening((o) => o.cashierSecondMs)}`);
+  console.log(`  KYC, first opening      ${opening((o) => o.kycFirstMs)}`);
+  console.log(`  each cashier first: ${openings.map((o) => o.cashierFirstMs).join(', ')} ms`);
 }
 
 async function main() {
@@ -134,8 +161,14 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i++) {
       const figures = await lighthouseRun(url);
-      runs.push({ ...figures, heapBytes: await heapAfterLoad(url) });
-      console.log(`run ${i + 1}: score ${figures.performance}, LCP ${seconds(figures.lcpMs)}`);
+      const heapBytes = await heapAfterLoad(url);
+      const openings = OPENINGS ? await measureOpenings(site, CHROME_FLAGS) : undefined;
+      runs.push({ ...figures, heapBytes, openings });
+      const cashier = openings ? `, cashier first ${seconds(openings.cashierFirstMs)}` : '';
+      console.log(
+        `run ${i + 1}: score ${figures.performance}, LCP ${seconds(figures.lcpMs)}, ` +
+          `TBT ${figures.tbtMs.toFixed(0)} ms${cashier}`,
+      );
     }
   } finally {
     await site.stop();

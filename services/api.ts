@@ -1,13 +1,21 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient, http, type RequestOptions } from './apiHttp';
+import type { HttpResponse } from './httpClient';
 import { addCredentialsToRequest } from './authRequest';
 import { refreshAuthToken } from './authRefresh';
 import { buildMultipart, uploadTimeLimitMs } from './multipart';
 import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
-export { isNoReply, isReply, NO_REPLY, readReply, type ApiReply } from './apiTypes';
+export {
+  isNoReply,
+  isReply,
+  MalformedReplyError,
+  NO_REPLY,
+  readReply,
+  requireReply,
+  type ApiReply,
+} from './apiTypes';
+export { isRequestError, RequestError, type HttpResponse, type UploadProgress } from './httpClient';
 export {
   describeRequestFailure,
   FetchClientError,
@@ -20,7 +28,7 @@ export { getApiOrigin, isApi2 } from './origin';
 export { QS_CONFIG } from './qsConfig';
 
 type Fields = Record<string, unknown>;
-type Reply<T> = Promise<AxiosResponse<T>>;
+type Reply<T> = Promise<HttpResponse<T>>;
 
 let installed = false;
 

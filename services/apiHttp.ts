@@ -1,21 +1,22 @@
-import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { REQUEST_TIME_LIMIT_MS } from './config';
 import { handleFetchError } from './errors';
+import {
+  createHttpClient,
+  RequestError,
+  type HttpResponse,
+  type RequestOptions as ClientOptions,
+} from './httpClient';
 import { getApiOrigin } from './origin';
+import { xhrAdapter } from './xhrAdapter';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The headers `http` sent, so a retry sends the same ones. */
-    apiHeaders?: Record<string, string>;
-    /** The one retry after a re-link: never re-linked again. */
-    skipRelink?: boolean;
-    /** How long to wait for the answer (default `REQUEST_TIME_LIMIT_MS`; uploads scale it). */
-    timeLimitMs?: number;
-  }
-}
-
-export type RequestOptions = AxiosRequestConfig;
+export type RequestOptions = ClientOptions & {
+  /** The headers `http` sent, so a retry sends the same ones. */
+  apiHeaders?: Record<string, string>;
+  /** The one retry after a re-link: never re-linked again. */
+  skipRelink?: boolean;
+  /** How long to wait for the answer (default `REQUEST_TIME_LIMIT_MS`; uploads scale it). */
+  timeLimitMs?: number;
+};
 
 const DEFAULT_HEADERS: Record<string, string> = {
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
@@ -23,12 +24,7 @@ const DEFAULT_HEADERS: Record<string, string> = {
 };
 
 /** The one HTTP client of the app; the request and failure steps are installed on it by api.ts. */
-export const apiClient = create();
-// Only our own defaults: a caller's empty header must leave no header of that name.
-apiClient.defaults.headers.common = {};
-for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const) {
-  apiClient.defaults.headers[method] = {};
-}
+export const apiClient = createHttpClient(xhrAdapter);
 
 const plainHeaders = (given: unknown): Record<string, unknown> =>
   given && typeof (given as { toJSON?: unknown }).toJSON === 'function'
@@ -67,11 +63,7 @@ function withinTimeLimit<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      const timeout = new AxiosError(
-        `timeout of ${limitMs}ms exceeded`,
-        AxiosError.ETIMEDOUT,
-        config as never,
-      );
+      const timeout = new RequestError(`timeout of ${limitMs}ms exceeded`, 'ETIMEDOUT', config);
       controller.abort(timeout);
       reject(timeout);
     }, limitMs);
@@ -89,7 +81,7 @@ function withinTimeLimit<T>(
 export function http<T = any>(
   path: string,
   options: RequestOptions = {},
-): Promise<AxiosResponse<T>> {
+): Promise<HttpResponse<T>> {
   const hasBody = options.data !== undefined && options.data !== null;
   const headers = options.apiHeaders ?? buildHeaders(options.headers, hasBody);
   const config: RequestOptions = { ...options, url: path, headers, apiHeaders: headers };

@@ -1,4 +1,4 @@
-import { isNoReply, NO_REPLY, readReply } from './apiTypes';
+import { isNoReply, MalformedReplyError, NO_REPLY, readReply, requireReply } from './apiTypes';
 
 test.each([
   ['a reply', { status: 0, info: 'No' }, false],
@@ -13,4 +13,11 @@ test.each([
   expect(isNoReply(reply)).toBe(none);
   if (none) expect(reply).toBe(NO_REPLY);
   else expect(reply).toBe(body);
+});
+
+test('requireReply passes a reply, refusals included, and throws for a body that is none', () => {
+  const refusal = { status: 0, info: 'Saldo insuficiente' };
+  expect(requireReply(refusal, 'debit')).toBe(refusal);
+  expect(() => requireReply('<html>502</html>', 'debit')).toThrow(MalformedReplyError);
+  expect(() => requireReply('', 'debit')).toThrow('debit: the answer is not a site reply');
 });

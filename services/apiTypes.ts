@@ -24,3 +24,22 @@ export const readReply = <T = unknown>(data: unknown): ApiReply<T> =>
 
 /** The body was no `ApiReply` at all (as opposed to a refusal the site sent). */
 export const isNoReply = (reply: ApiReply<unknown>): boolean => reply === NO_REPLY;
+
+/** A body that is no `ApiReply`, thrown where a flow treats it like a request without an answer. */
+export class MalformedReplyError extends Error {
+  constructor(what: string) {
+    super(`${what}: the answer is not a site reply`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/**
+ * An answer's body as an `ApiReply`; one that is none throws `MalformedReplyError`, so a flow's
+ * failure branch (keep what is shown, say so, retry) takes it and it is never read as a refusal
+ * or an empty list.
+ */
+export function requireReply<T = unknown>(data: unknown, what: string): ApiReply<T> {
+  const reply = readReply<T>(data);
+  if (isNoReply(reply)) throw new MalformedReplyError(what);
+  return reply;
+}

@@ -1,6 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-import { http } from './apiHttp';
+import { http, type RequestOptions } from './apiHttp';
 import { decryptUser } from './authCipher';
 import {
   getPublicAuth,
@@ -12,6 +10,7 @@ import {
 import { decodeForm, encodeForm } from './qsConfig';
 import { PRIVATE_AUTH_KEY, storeData } from './storage';
 import { isFormData } from './formData';
+import { isRequestError, type HttpResponse } from './httpClient';
 
 // The token requests themselves are never re-linked: a 401 there would only loop.
 const isTokenRequest = (url = '') => {
@@ -37,9 +36,10 @@ function withAuth(data: unknown, token: string): unknown {
  * retry of the request with the new token. Any other failure, a 401 of the retry or of the token
  * requests, and a 401 without stored credentials come back unchanged.
  */
-export async function refreshAuthToken(failure: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;
-  const config = failure.config;
+export async function refreshAuthToken(failure: unknown): Promise<HttpResponse> {
+  if (!isRequestError(failure) || failure.response?.status !== 401 || !failure.config)
+    throw failure;
+  const config = failure.config as RequestOptions;
   if (config.skipRelink || isTokenRequest(config.url)) throw failure;
   const credentials = await decryptUser();
   if (!credentials) throw failure;

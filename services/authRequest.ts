@@ -1,10 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { useBoundStore } from '../store';
 import { decryptUser, type Credentials } from './authCipher';
 import { decodeForm, encodeForm } from './qsConfig';
 import { getStringData, PRIVATE_AUTH_KEY } from './storage';
 import { isFormData } from './formData';
+import type { RequestConfig } from './httpClient';
 
 const isEmpty = (value: unknown) => value === undefined || value === '';
 
@@ -47,9 +46,7 @@ function completeMultipart(form: FormData, { token, credentials, chinese }: Addi
  * The request step: adds the private token, the stored user name and password where the body
  * lacks them, and `language` "1" in Chinese. Read afresh for every request; never fails one.
  */
-export async function addCredentialsToRequest(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+export async function addCredentialsToRequest(config: RequestConfig): Promise<RequestConfig> {
   const chinese = currentLang() === 'zh';
   const credentials = await decryptUser();
   const token = await getStringData(PRIVATE_AUTH_KEY);

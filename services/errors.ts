@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isRequestError, type HttpResponse } from './httpClient';
 
 /** The request as the client built it: address, method, headers and the caller's body. */
 export type FailedRequest = {
@@ -61,11 +61,11 @@ export const isFetchError = (e: unknown): e is FetchClientError | FetchServerErr
  * FetchServerError (the rest), and any other failure (no answer, cancelled) as it came.
  */
 export function handleFetchError<T>(
-  result: AxiosResponse<T> | unknown,
+  result: HttpResponse<T> | unknown,
   options?: FailedRequest,
-): AxiosResponse<T> {
+): HttpResponse<T> {
   if (isFetchError(result)) throw result;
-  if (isAxiosError(result) && result.response) {
+  if (isRequestError(result) && result.response) {
     const { status, statusText } = result.response;
     const request = options && {
       url: options.url,
@@ -80,7 +80,7 @@ export function handleFetchError<T>(
       : new FetchServerError(statusText ?? '', details);
   }
   if (result instanceof Error) throw result;
-  return result as AxiosResponse<T>;
+  return result as HttpResponse<T>;
 }
 
 /**
@@ -93,7 +93,7 @@ export function describeRequestFailure(error: unknown): string {
       ?.status;
     return line(error.name, error.request?.method, error.request?.url, status, error.message);
   }
-  if (isAxiosError(error)) {
+  if (isRequestError(error)) {
     const where = error.config;
     const status = error.response?.status ?? error.status;
     return line(error.name, where?.method, where?.url, status, error.message);

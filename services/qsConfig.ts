@@ -1,34 +1,17 @@
-import qs from 'qs';
+import { decodeForm, encodeForm, type FormFields } from './formCodec';
 
 /**
  * Form bodies: lists with indices, records with bracketed names, names as they stand, values
- * percent-encoded as UTF-8 with only letters, digits and "-" "." "_" "~" left as they are.
+ * percent-encoded as UTF-8 with only letters, digits and "-" "." "_" "~" left as they are (the
+ * options of the `qs` package the site's bodies were first written with; ./formCodec.ts).
  */
-export const QS_CONFIG: qs.IStringifyOptions = {
+export const QS_CONFIG = {
   arrayFormat: 'indices',
   encodeValuesOnly: true,
   format: 'RFC3986',
-};
+} as const;
 
-// Reading a body we wrote ourselves: lists stay index-keyed records, so writing them again gives
-// the same names in the same order; null-prototype records keep every key.
-const PARSE_CONFIG: qs.IParseOptions = {
-  depth: 100,
-  parseArrays: false,
-  parameterLimit: Infinity,
-  plainObjects: true,
-  allowPrototypes: true,
-};
-
-export type FormFields = Record<string, unknown>;
-
-export function encodeForm(fields: object | undefined): string {
-  return fields ? qs.stringify(fields, QS_CONFIG) : '';
-}
-
-export function decodeForm(body: string): FormFields {
-  return qs.parse(body, PARSE_CONFIG) as FormFields;
-}
+export { decodeForm, encodeForm, type FormFields };
 
 /** Query strings: key and value as encodeURIComponent writes them; an absent value is left out. */
 export function encodeQuery(params: Record<string, unknown>): string {

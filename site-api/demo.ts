@@ -1,8 +1,8 @@
 import type { SiteState } from './state';
 
 const NOTES: Record<string, string> = {
-  verified: 'verified member with a balance and three unread messages',
-  newbie: 'fresh, unverified member',
+  verified: 'verified member with a balance, three unread messages and invited friends',
+  newbie: 'fresh, unverified member without invitation codes',
   agent: 'agent (affiliate programme)',
   depositfirst: 'must deposit before playing (pending_bind 0)',
   declined: 'identity verification declined, with a reviewer comment',

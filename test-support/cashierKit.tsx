@@ -2,7 +2,7 @@
 // cancellation, and the cashier modal opened inside the app's providers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   AxiosError,
   CanceledError,
@@ -185,4 +185,24 @@ export function payoutAccount(id: string, fields: Record<string, string> = {}) {
     is_astropay: '0',
     ...fields,
   };
+}
+
+type Drawn = { props: { pointerEvents?: unknown }; parent: Drawn | null };
+
+/** False while the element or one of its parents takes no touches (a modal not yet shown). */
+function takesTouches(element: Drawn): boolean {
+  for (let node: Drawn | null = element; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return false;
+  }
+  return true;
+}
+
+/**
+ * Presses a control of a modal once the modal takes touches: a modal is drawn before it shows,
+ * and on a loaded machine a press in between would be dropped.
+ */
+export async function pressWhenShown(testID: string): Promise<void> {
+  await screen.findByTestId(testID);
+  await waitFor(() => expect(takesTouches(screen.getByTestId(testID) as never)).toBe(true));
+  fireEvent.press(screen.getByTestId(testID));
 }

@@ -1,9 +1,16 @@
 // Test kit of the failure rule: a recorder at the HTTP boundary of the app's one client that
 // answers by "path operation" and fails the next request of an operation in one of the ways a
 // site fails: an HTTP 500, a body that is no reply, or no answer at all.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { act } from '@testing-library/react-native';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient } from '../services/api';
+import { REQUEST_TIME_LIMIT_MS } from '../services/config';
 import { decodeForm } from '../services/qsConfig';
 import { INCREASE_TEXT } from './accountKit';
 import { readParts, type SentPart } from './kycKit';
@@ -82,4 +89,32 @@ export function answerSite(answers: Record<string, Answer>) {
     count: (key: string) => sent.filter((s) => s.key === key).length,
     failNext: (key: string, kind: FailureKind) => failures.set(key, kind),
   };
+}
+
+/** An HTTP error answer, as axios rejects one outside 2xx. */
+function httpFailure(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response = { status, statusText: 'Internal Server Error', headers: {}, config, data: '' };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    null,
+    response,
+  );
+}
+
+/**
+ * One failing answer of each kind, for the recorders whose answers fail a request with an Error
+ * and hold it open with a promise (`answerCashier`, `answerRequests`, `recordRequests`).
+ */
+export const FAILURES: [FailureKind, () => unknown][] = [
+  ['HTTP 500', () => httpFailure(500)],
+  ['malformed', () => MALFORMED],
+  ['no answer', () => new Promise<never>(() => undefined)],
+];
+
+/** Lets the time limit of every request under way pass (fake timers): unanswered ones fail. */
+export async function passTimeLimit(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 1));
 }

@@ -9,7 +9,7 @@ export {
 export { getMexicoTime } from './getMexicoTime';
 export { twoDigitsFormat } from './twoDigitsFormat';
 export { debounce } from './debounce';
-export { flagOf } from './flagOf';
+export { flagOf, isPendingWithdrawal } from './flagOf';
 export { isRecord } from './isRecord';
 export { flatMap, map, get, groupBy, pick, sortBy, sumBy, uniqBy, upsert } from './collections';
 export type { Collection } from './collections';

@@ -5,6 +5,8 @@ export { logIn, fetchUser, fetchPrivateAuth } from './logIn';
 export { useSettings, fetchSettings } from './useSettings';
 export { usePaymentChannels, fetchPaymentChannels } from './usePaymentChannels';
 export { useDepositEvents } from './useDepositEvents';
+export { usePreloadMemberScreens } from './usePreloadMemberScreens';
+export { useStoredTheme } from './useStoredTheme';
 export {
   getDepositEvents,
   purchaseParams,

@@ -2,19 +2,41 @@ import { useEffect } from 'react';
 
 import { getModalHandle } from '../../components/modal/modalManager';
 import AnnouncementModal, { type Announcement } from '../../screens/content/AnnouncementModal';
-import { api } from '../../services/api';
+import { api, apiClient } from '../../services/api';
+import {
+  claimShellNotice,
+  navigateWhenReady,
+  onShellNoticeChoice,
+  shellShowsNotice,
+} from './shellNotice';
 
-/** Shows the first popup notice (`is_popup` the text "1") of the latest ten. */
+/**
+ * Shows the first popup notice (`is_popup` the text "1") of the latest ten. On the browser build
+ * the page shell has usually asked already: its answer stands for this very request, so one
+ * request goes out, and the popup it drew as soon as the answer came is this popup: the app
+ * only gives "View All" its way to the notice list.
+ */
 export async function fetchAnnouncements(): Promise<void> {
-  // The notice's code comes side by side with the answer, not after it.
-  AnnouncementModal.preload();
   try {
-    const { data } = await api.post('/ajax_check.php', { type: 'get_notice', num: 10 });
+    const adapter = await claimShellNotice((config) => apiClient.defaults.adapter!(config));
+    // The notice's code comes side by side with the answer, not after it (the shell draws its own).
+    if (!adapter) AnnouncementModal.preload();
+    const fields = { type: 'get_notice', num: 10 };
+    const { data } = adapter
+      ? await api.post('/ajax_check.php', fields, { adapter })
+      : await api.post('/ajax_check.php', fields);
     if (data?.status !== 1 || !Array.isArray(data.info)) return;
     const announcement = (data.info as (Announcement | null)[]).find(
       (notice) => notice?.is_popup === '1',
     );
-    if (announcement) getModalHandle(AnnouncementModal).show({ announcement });
+    if (!announcement) return;
+    if (shellShowsNotice()) {
+      onShellNoticeChoice((choice) => {
+        if (choice === 'view-all') navigateWhenReady('Announcements');
+      });
+      return;
+    }
+    getModalHandle(AnnouncementModal).show({ announcement });
   } catch {
     // No notice this time: nothing is shown and nothing is logged.
   }

@@ -10,7 +10,7 @@ const PICTURES: StandIn[] = [
   { file: 'referral/banner', width: 615, height: 210 },
   { file: 'affiliate/banner', width: 615, height: 210 },
   { file: 'referral/pie_graph', width: 400, height: 400 },
-  { file: 'referral/three_way_illustration', width: 600, height: 400 },
+  { file: 'referral/three_way_illustration', width: 1326, height: 1531 },
   { file: 'common/freespins', width: 300, height: 100 },
   { file: 'free-spin-modal/freespin', width: 600, height: 160 },
   { file: 'casino/new_badge', width: 80, height: 80 },
@@ -22,18 +22,30 @@ const PICTURES: StandIn[] = [
   { file: 'register/rescue_bonus', width: 600, height: 300 },
 ];
 
-const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);
+type Single = StandIn & { colour: Rgb };
 
-const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
-
-/** Pictures of one look in every language: the notice ticker, the live chat and the inbox. */
-const SINGLE_PICTURES: (StandIn & { colour: readonly [number, number, number] })[] = [
-  { file: 'common/megaphone', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
-  { file: 'common/close', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
-  { file: 'inbox/empty_icon', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
+/** Pictures without words, one file each: the invitation posters, the prize modal's layers and more. */
+const SINGLES: Single[] = [
+  { file: 'referral/poster_1.webp', width: 500, height: 950, colour: [0x0d, 0x3b, 0x66] },
+  { file: 'referral/poster_2.webp', width: 500, height: 950, colour: [0x6a, 0x1b, 0x9a] },
+  { file: 'referral/poster_3.webp', width: 500, height: 950, colour: [0xb7, 0x1c, 0x1c] },
+  { file: 'referral/poster_4.webp', width: 500, height: 950, colour: [0x1b, 0x5e, 0x20] },
+  { file: 'referral/poster_5.webp', width: 500, height: 950, colour: [0xe6, 0x51, 0x00] },
+  { file: 'referral/poster_6.webp', width: 500, height: 950, colour: [0x26, 0x32, 0x38] },
+  { file: 'referral/falling_coins.gif', width: 360, height: 480, colour: [0xff, 0xc7, 0x00] },
+  { file: 'referral/vortex.gif', width: 360, height: 360, colour: [0x7b, 0x1f, 0xa2] },
+  { file: 'common/modal_bg.webp', width: 482, height: 426, colour: [0xd2, 0x0c, 0x69] },
+  // The notice ticker, the live chat and the inbox.
+  { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
+  { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
+  { file: 'inbox/empty_icon.webp', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
 ];
 
+const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);
+
 type Rgb = readonly [number, number, number];
+
+const COLOURS = { en: [0x1f, 0x4e, 0x8c], es: [0x2e, 0x7d, 0x32] } as const;
 
 /** Bits written least significant first, as the lossless WebP bitstream reads them. */
 class BitWriter {
@@ -163,9 +175,9 @@ if (require.main === module) {
       writeFileSync(out, make(width, height, COLOURS[lang]));
     }
   }
-  for (const { file, width, height, colour } of SINGLE_PICTURES) {
-    const out = join(__dirname, `${file}.webp`);
+  for (const { file, width, height, colour } of SINGLES) {
+    const out = join(__dirname, file);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, solidWebp(width, height, colour));
+    writeFileSync(out, (file.endsWith('.gif') ? solidGif : solidWebp)(width, height, colour));
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
-import '../../i18n';
+import { i18n } from '../../i18n';
 import ModalHost from '../modal/ModalHost';
 import { getModalHandle } from '../modal/modalManager';
 import DatePicker from './DatePicker';
@@ -76,4 +76,27 @@ test.each([
 ])('the calendar day %j reads as %s', (text, expected) => {
   const day = readPickerDay(text);
   expect(day ? day.format('YYYY-MM-DDTHH:mm:ss') : null).toBe(expected);
+});
+
+test.each([
+  ['es', 'Enero 2026', ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb']],
+  ['zh', '一月 2026', ['周日', '周一', '周二', '周三', '周四', '周五', '周六']],
+  ['en', 'January 2026', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+])('in %s the calendar names the month %p and the days %j', async (language, month, days) => {
+  jest.useFakeTimers({ now: new Date('2026-01-20T12:00:00'), doNotFake: ['nextTick'] });
+  await act(() => i18n.changeLanguage(language));
+  try {
+    await openPicker();
+    await calendarShown();
+    // The calendar keeps its header away from screen readers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('date-picker.calendar.header.title', hidden)).toHaveTextContent(
+      month,
+    );
+    const names = screen.getAllByTestId(/^date-picker\.calendar\.header\.dayName_/, hidden);
+    expect(names.map((name) => name.props.children)).toEqual(days);
+  } finally {
+    await act(() => i18n.changeLanguage('es'));
+    jest.useRealTimers();
+  }
 });

@@ -38,6 +38,7 @@ export function lazyModal<P extends object = object>(
     );
   }
   const modal = createModal<P>(LazyModal) as ModalType<P> & { preload: () => void };
-  modal.preload = () => void code.load();
+  // A fetch ahead that fails is forgotten: the first opening asks again.
+  modal.preload = () => void code.load().then((loaded) => loaded ?? code.retry());
   return modal;
 }

@@ -8,7 +8,14 @@ import {
   useModal,
   type NiceModalHocProps,
 } from '@ebay/nice-modal-react';
-import { useMemo, type ComponentType, type FC } from 'react';
+import {
+  createElement,
+  useLayoutEffect,
+  useMemo,
+  type ComponentType,
+  type FC,
+  type ReactNode,
+} from 'react';
 
 /** A modal closes by hiding (fade-out) and is taken out of the tree this much later. */
 export const MODAL_REMOVE_DELAY_MS = 300;
@@ -68,20 +75,31 @@ function cancelRemoval(key: string): void {
   }
 }
 
+// Start-up routines run as the root first shows, a moment before the safe-area frame draws the
+// provider: what they show meanwhile is kept (by modal key) and shown once the provider is there.
+const early = new Map<string, object | undefined>();
+let providerDrawn = false;
+
 function showByKey(key: string, params?: object): void {
   // Shown again while fading out: the pending removal would take the reopened modal away.
   cancelRemoval(key);
+  if (!providerDrawn) {
+    early.set(key, params);
+    return;
+  }
   // Openers never wait for a result, and no modal resolves one.
   void show(key, params as Record<string, unknown> | undefined);
 }
 
 function hideByKey(key: string): void {
-  void hide(key);
+  if (!providerDrawn) early.delete(key);
+  else void hide(key);
 }
 
 function removeByKey(key: string): void {
   cancelRemoval(key);
-  remove(key);
+  if (!providerDrawn) early.delete(key);
+  else remove(key);
 }
 
 /** The handle of a modal type, for code outside React (start-up routines, request handlers). */
@@ -134,4 +152,14 @@ export function closeModal(handle: ClosableModal): void {
 }
 
 /** The manager's provider; the root places it inside the portal provider. */
-export const ModalProvider = Provider;
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  useLayoutEffect(() => {
+    providerDrawn = true;
+    for (const [key, params] of early) showByKey(key, params);
+    early.clear();
+    return () => {
+      providerDrawn = false;
+    };
+  }, []);
+  return createElement(Provider, null, children);
+}

@@ -22,6 +22,9 @@ function SystemWebPage({
   scrollEnabled,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
+  originWhitelist,
+  nestedScrollEnabled,
+  allowsLinkPreview,
   style,
   testID,
   ref,
@@ -39,9 +42,13 @@ function SystemWebPage({
     <Page
       ref={view}
       testID={testID}
-      source={isHtml ? { html: source.html, baseUrl: HTML_BASE_URL } : { uri: source.uri }}
+      source={
+        isHtml
+          ? { html: source.html, baseUrl: source.baseUrl ?? HTML_BASE_URL }
+          : { uri: source.uri }
+      }
       // A built page starts at about:blank or the asset folder; the default list would refuse it.
-      originWhitelist={isHtml ? ['*'] : undefined}
+      originWhitelist={originWhitelist ?? (isHtml ? ['*'] : undefined)}
       // iOS wants the injected script to end in a value.
       injectedJavaScript={injectedJavaScript ? `${injectedJavaScript}\ntrue;` : undefined}
       onMessage={handleMessage}
@@ -49,6 +56,8 @@ function SystemWebPage({
       scrollEnabled={scrollEnabled}
       javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      nestedScrollEnabled={nestedScrollEnabled}
+      allowsLinkPreview={allowsLinkPreview}
       startInLoadingState={loadingColor !== undefined}
       renderLoading={() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />}
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}

@@ -11,7 +11,9 @@ function appOrigin(): string {
 
 /**
  * A page in an iframe, for the browser build. It hears only its own frame; a script can be
- * injected only into pages the app builds, since another site's page is out of reach.
+ * injected only into pages the app builds, since another site's page is out of reach. What a
+ * frame cannot do (the phones' load checks, origin list, nested scrolling, link previews, an
+ * HTML base address) is accepted and left out.
  */
 export default function WebPage({
   source,
@@ -48,7 +50,9 @@ export default function WebPage({
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
       if (!isFrameMessage(event, frame.current?.contentWindow, policy.origin)) return;
-      onMessage(typeof event.data === 'string' ? parsePageMessage(event.data) : event.data);
+      // The phones' pages can post text only; an object posted past the bridge is no message.
+      if (typeof event.data !== 'string') return;
+      onMessage(parsePageMessage(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

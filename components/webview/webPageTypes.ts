@@ -1,8 +1,11 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An address to load, or a page the app built itself. */
-export type WebPageSource = { uri: string } | { html: string };
+/**
+ * An address to load, or a page given as HTML. `baseUrl` is the HTML's base address on the
+ * phones (default: the packaged files, for pages the app builds); the browser ignores it.
+ */
+export type WebPageSource = { uri: string } | { html: string; baseUrl?: string };
 
 export type WebPageHandle = {
   /** Loads the page again from its source. */
@@ -25,6 +28,15 @@ export type WebPageProps = {
   javaScriptEnabled?: boolean;
   /** Phones only: asked before each load; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * Phones only: the origins the page may load (patterns such as "https://*"); any other
+   * address goes to the system. Default: any for HTML, the web for addresses.
+   */
+  originWhitelist?: string[];
+  /** Android: the page scrolls inside an enclosing scroll view. */
+  nestedScrollEnabled?: boolean;
+  /** iOS: a long press on a link shows its preview (default on). */
+  allowsLinkPreview?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

@@ -1,17 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useLoop } from '../../components/hooks/useLoop';
 import { USE_NATIVE_DRIVER } from '../../components/modal/nativeDriver';
+import { useBoundStore } from '../../store';
+import { BOUNCE_STEP_MS, giftScale } from './giftBounce';
 import GiftPicture from './GiftPicture';
 
-export const BOUNCE_STEP_MS = 500;
+export { BOUNCE_STEP_MS } from './giftBounce';
 
-/** The gift that bobs over the corner of the app-feedback label while the entry is shown. */
+/** The gift that bobs over the corner of the app-feedback label while the drawer is open. */
 export default function BouncingGift() {
   const [value] = useState(() => new Animated.Value(1));
+  const drawerOpen = useBoundStore((state) => state.common.isDrawerVisible);
 
-  useEffect(() => {
-    const bounce = Animated.loop(
+  const bounce = useCallback(() => {
+    value.setValue(1);
+    return Animated.loop(
       Animated.sequence([
         Animated.timing(value, {
           toValue: 2,
@@ -25,11 +30,13 @@ export default function BouncingGift() {
         }),
       ]),
     );
-    bounce.start();
-    return () => bounce.stop();
   }, [value]);
+  useLoop(bounce, drawerOpen);
 
-  const scale = value.interpolate({ inputRange: [0, 2], outputRange: [1.05, 1] });
+  const scale = value.interpolate({
+    inputRange: [0, 2],
+    outputRange: [giftScale(0), giftScale(2)],
+  });
   return (
     <Animated.View
       testID="drawer.gift"

@@ -11,6 +11,7 @@ import {
   renderFrame,
   resetStores,
 } from '../../test-support/frameKit';
+import { deferred } from '../../test-support/navigationKit';
 
 jest.mock('../../screens/account/LogInModal', () =>
   require('../../test-support/stubModal').stubModal('log-in-modal'),
@@ -136,19 +137,36 @@ test('the casino group pulses while the categories load, then lists them by uppe
   );
 });
 
+test('the closed drawer builds no menu at start; the first opening builds it and it stays', async () => {
+  const site = answerSite();
+  renderFrame();
+  // Its start-up work runs all the same: the categories load and the first route is recorded.
+  await waitFor(() => expect(site.paths()).toContain('/games/categories.php'));
+  expect(useBoundStore.getState().common.currentRoute?.name).toBe('HomeStack');
+  expect(screen.queryByTestId('drawer.greeting')).toBeNull();
+  expect(screen.queryByTestId('theme-switch')).toBeNull();
+
+  await openDrawer();
+  expect(screen.getByTestId('drawer.greeting')).toBeTruthy();
+  await act(async () => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+  expect(screen.getByTestId('drawer.greeting')).toBeTruthy();
+});
+
 test('each opening by a member refreshes the member record, then the KYC state', async () => {
   useBoundStore.getState().user.setUser({ ...MEMBER, is_agent: '1' });
+  const memberRecord = deferred<unknown>();
   const site = answerSite({
-    '/ajax_data.php': () => ok({ ...MEMBER, is_agent: '0' }),
+    '/ajax_data.php': () => memberRecord.promise,
     '/conduct.php': () => ok({ kyc1_status: '2' }),
   });
   renderFrame();
   await waitFor(() => expect(site.paths()).toContain('/games/categories.php'));
-  expect(screen.getByTestId('drawer.item.AffiliateStack')).toBeTruthy();
   expect(site.paths()).not.toContain('/ajax_data.php');
 
   await openDrawer();
   expect(isDrawerVisible()).toBe(true);
+  expect(screen.getByTestId('drawer.item.AffiliateStack')).toBeTruthy();
+  await act(async () => memberRecord.resolve(ok({ ...MEMBER, is_agent: '0' })));
   await waitFor(() => expect(screen.queryByTestId('drawer.item.AffiliateStack')).toBeNull());
   expect(screen.queryByTestId('drawer.item.Commission')).toBeNull();
   const refreshes = site.sent.filter((r) => r.method === 'POST');

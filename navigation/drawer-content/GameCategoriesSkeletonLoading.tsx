@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pulseAnimation } from '../../components/hooks/pulseAnimation';
+import { useLoop } from '../../components/hooks/useLoop';
 import { useTheme } from '../../theme';
 
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
@@ -16,14 +17,13 @@ export default function GameCategoriesSkeletonLoading({
   const theme = useTheme();
   const [opacity] = useState(() => new Animated.Value(1));
 
+  useLoop(
+    useCallback(() => pulseAnimation(opacity), [opacity]),
+    isLoading,
+  );
+  // Loaded (or gone): the pulse stops and the placeholder is drawn full again.
   useEffect(() => {
-    if (!isLoading) return undefined;
-    const pulse = pulseAnimation(opacity);
-    pulse.start();
-    return () => {
-      pulse.stop();
-      opacity.setValue(1);
-    };
+    if (!isLoading) opacity.setValue(1);
   }, [isLoading, opacity]);
 
   const shade = { backgroundColor: theme.secondaryText20 };

@@ -23,9 +23,9 @@ function routeRecordOf(route: DrawerRoute | undefined): CurrentRoute | undefined
 /**
  * Keeps the frame's facts in the common slice: the focused route (with a "ViewContent" event on
  * every move) and whether the drawer is open. Each opening by a member refreshes the member
- * record and the KYC state, side by side and without waiting.
+ * record and the KYC state, side by side and without waiting. Says whether the drawer is open.
  */
-export function useDrawerFrameState(state: DrawerState): void {
+export function useDrawerFrameState(state: DrawerState): boolean {
   // The kit renews the route record whenever its params or nested state change.
   const focused = state.routes[state.index];
   const isOpen = getDrawerStatusFromState(state) === 'open';
@@ -45,4 +45,6 @@ export function useDrawerFrameState(state: DrawerState): void {
     void refreshMemberInfo();
     void getKycInfo();
   }, [isOpen]);
+
+  return isOpen;
 }

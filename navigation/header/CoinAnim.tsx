@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
+import { useLoop } from '../../components/hooks/useLoop';
 import { USE_NATIVE_DRIVER } from '../../components/modal/nativeDriver';
 
 const WIDTH = 150;
@@ -16,18 +17,19 @@ const COINS = [
 /** Coins falling past the wallet after points were turned into balance. */
 export default function CoinAnim() {
   const [fall] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(fall, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [fall]);
+  const falling = useCallback(
+    () =>
+      Animated.loop(
+        Animated.timing(fall, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ),
+    [fall],
+  );
+  useLoop(falling);
   const translateY = useMemo(
     () => fall.interpolate({ inputRange: [0, 1], outputRange: [-40, 40] }),
     [fall],

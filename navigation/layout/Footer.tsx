@@ -1,23 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Copyright from '../legal/Copyright';
+import { footerLinkStyles } from './footerLinkStyles';
 import FooterLinks from './FooterLinks';
 import Sponsors from './Sponsors';
 
-/** The footer's own dark blue, the same in both themes. */
-export const FOOTER_BACKGROUND = '#002335';
+export { FOOTER_BACKGROUND } from './footerLinkStyles';
 
 /** The site footer: link columns, payment logos and the legal notice. */
 export default function Footer() {
   return (
-    <View testID="footer" style={styles.footer}>
+    <View testID="footer" style={footerLinkStyles.footer}>
       <FooterLinks />
       <Sponsors />
       <Copyright />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { backgroundColor: FOOTER_BACKGROUND, paddingTop: 30, paddingBottom: 80 },
-});

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { passDepositGate } from '../../components/popups/depositGate';
 import { Text } from '../../components/text';
 import { showConversations } from '../../services/vendors/supportChat';
 import { useTheme } from '../../theme';
 import { FOOTER_BANDS, type FooterColumn, type FooterLinkAction } from './footerLinkTable';
+import { footerLinkStyles as styles } from './footerLinkStyles';
 
 /** The footer's link columns; none needs a logged-in member. */
 export default function FooterLinks() {
@@ -54,11 +55,3 @@ export default function FooterLinks() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  links: { paddingHorizontal: 20 },
-  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24, gap: 16 },
-  column: { flex: 1 },
-  title: { fontFamily: 'Poppins-SemiBold', textTransform: 'uppercase', marginBottom: 8 },
-  link: { fontSize: 13, lineHeight: 26 },
-});

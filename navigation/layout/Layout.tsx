@@ -13,6 +13,7 @@ import DraggableButtons from '../../components/feedback/DraggableButtons';
 import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import { useTheme } from '../../theme';
 import Footer from './Footer';
+import FooterPreview from './FooterPreview';
 
 export type LayoutProps = {
   children?: ReactNode;
@@ -61,7 +62,8 @@ export default function Layout({
           onScroll={onScroll}
         >
           {children}
-          {footerReady ? <Footer /> : null}
+          {/* Its first look stands in meanwhile, as index.html's shell painted it. */}
+          {footerReady ? <Footer /> : <FooterPreview />}
         </ScrollView>
       )}
     </View>

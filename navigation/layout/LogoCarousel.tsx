@@ -1,48 +1,42 @@
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useInView } from '../../components/hooks/useInView';
+import { useLoop } from '../../components/hooks/useLoop';
 import { USE_NATIVE_DRIVER } from '../../components/modal/nativeDriver';
-import { PAYMENT_LOGOS } from './paymentLogos';
+import LogoSlots, { LOOP_MS, SLOT_COUNT, VISIBLE_SLOTS } from './LogoSlots';
 
-export const LOGO_STEP_MS = 2000;
-const VISIBLE = 3;
+export { LOGO_STEP_MS } from './LogoSlots';
 
-/** The payment logos sliding by without end, one slot every two seconds; it takes no touch. */
+/**
+ * The payment logos sliding by without end, one slot every two seconds; it takes no touch. It
+ * moves only while it is in view and the app is in front.
+ */
 export default function LogoCarousel() {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(windowWidth - 80, 0);
-  const slot = width / VISIBLE;
+  const slot = width / VISIBLE_SLOTS;
   const [offset] = useState(() => new Animated.Value(0));
+  const strip = useRef<View>(null);
+  const inView = useInView(strip);
 
-  useEffect(() => {
+  const slide = useCallback(() => {
     offset.setValue(0);
-    // The list is drawn twice, so moving one full list along shows the start again seamlessly.
-    const animation = Animated.loop(
+    return Animated.loop(
       Animated.timing(offset, {
-        toValue: -slot * PAYMENT_LOGOS.length,
-        duration: LOGO_STEP_MS * PAYMENT_LOGOS.length,
+        toValue: (-slot * SLOT_COUNT) / 2,
+        duration: LOOP_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
-    animation.start();
-    return () => animation.stop();
   }, [offset, slot]);
+  useLoop(slide, inView);
 
   return (
-    <View testID="footer.logos" pointerEvents="none" style={[styles.window, { width }]}>
+    <View ref={strip} testID="footer.logos" pointerEvents="none" style={[styles.window, { width }]}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        {[...PAYMENT_LOGOS, ...PAYMENT_LOGOS].map(({ name, source }, index) => (
-          <View key={`${name}-${index}`} style={[styles.slot, { width: slot }]}>
-            <Image
-              source={source}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel={name}
-            />
-          </View>
-        ))}
+        <LogoSlots slot={slot} />
       </Animated.View>
     </View>
   );
@@ -51,6 +45,4 @@ export default function LogoCarousel() {
 const styles = StyleSheet.create({
   window: { alignSelf: 'center', height: 50, overflow: 'hidden', marginVertical: 20 },
   row: { flexDirection: 'row' },
-  slot: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 90, height: 50 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { Text } from '../../components/text';
 import { useTheme } from '../../theme';
 import { numberWithCommas } from '../../utils';
-import { readAmount } from './amountText';
+import { readTypedAmount } from './amountText';
 
 export type AmountSelectorProps = {
   /** The preset amounts, one cell each. */
@@ -29,7 +29,8 @@ export default function AmountSelector({
   const { width } = useWindowDimensions();
   const cellWidth = (width - 48) / columns;
   // A typed preset marks its cell as a tapped one does.
-  const current = amount === '' ? NaN : readAmount(amount);
+  const typed = readTypedAmount(amount);
+  const current = typed.isAmount ? typed.value : NaN;
 
   return (
     <View testID={testID} style={styles.grid}>

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useLoop } from '../../components/hooks/useLoop';
 import { USE_NATIVE_DRIVER } from '../../components/modal/nativeDriver';
 import { useTheme } from '../../theme';
 import DoubleChevronDownIcon from './icons/DoubleChevronDownIcon';
@@ -13,7 +14,7 @@ export default function BouncingArrow({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  const bounce = useCallback(() => {
     const step = (toValue: number) =>
       Animated.timing(offset, {
         toValue,
@@ -21,10 +22,9 @@ export default function BouncingArrow({ onPress }: { onPress: () => void }) {
         easing: Easing.ease,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
-    const bounce = Animated.loop(Animated.sequence([step(BOUNCE_DEPTH), step(0)]));
-    bounce.start();
-    return () => bounce.stop();
+    return Animated.loop(Animated.sequence([step(BOUNCE_DEPTH), step(0)]));
   }, [offset]);
+  useLoop(bounce);
 
   return (
     <Pressable

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../components/feedback/FailedLoad';
 import EmptyTable from '../../components/history/EmptyTable';
 import { Text } from '../../components/text';
 import { useTheme } from '../../theme';
@@ -12,21 +13,28 @@ export type PagedListProps<E> = {
   page: number;
   lastPage: number;
   loading: boolean;
+  /** The failure of the last load, or null. */
+  failure: unknown;
   nextPage: () => void;
+  /** Sends the failed load again. */
+  reloadPage: () => void;
   renderEntry: (entry: E, index: number) => ReactNode;
 };
 
 /**
  * A page of a history list: a large spinner while page 1 loads; otherwise the entries (or the
  * empty text) and under them a small spinner while a later page loads, "- Final -" on the last
- * page, or the arrow to the next one.
+ * page, or the arrow to the next one. A failed load keeps the entries and says so under them
+ * with "try-again"; with none to keep it says so in their place, never with the empty text.
  */
 export default function PagedList<E>({
   entries,
   page,
   lastPage,
   loading,
+  failure,
   nextPage,
+  reloadPage,
   renderEntry,
 }: PagedListProps<E>) {
   const theme = useTheme();
@@ -39,11 +47,21 @@ export default function PagedList<E>({
       </View>
     );
   }
-  if (entries.length === 0) return <EmptyTable />;
+  const failed = failure !== null && failure !== undefined;
+  if (entries.length === 0) {
+    if (!failed) return <EmptyTable />;
+    return (
+      <View style={[styles.area, { backgroundColor: theme.secondary }]}>
+        <FailedLoad testID="history.failed" failure={failure} onRetry={reloadPage} />
+      </View>
+    );
+  }
 
   let foot: ReactNode;
   if (loading) {
     foot = <ActivityIndicator testID="history.page-loading" color={theme.text} />;
+  } else if (failed) {
+    foot = <FailedLoad testID="history.failed" failure={failure} onRetry={reloadPage} />;
   } else if (page >= lastPage) {
     foot = (
       <Text testID="history.end" style={styles.end}>

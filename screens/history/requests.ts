@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { api, type ApiReply } from '../../services/api';
+import { api, requireReply, type ApiReply } from '../../services/api';
 import { CUSTOM_RANGE, QUERY_DAY_FORMAT, type DateRangeId } from './dateRanges';
 import type { PageReply } from './paging';
 
@@ -41,7 +41,7 @@ export async function fetchFinTransactions(
   page: number,
 ): Promise<PageReply<FinTransaction>> {
   const { range, ...days } = periodFields(query);
-  const { data } = await api.post<PageReply<FinTransaction>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_fin_transaction',
     range,
     status: query.status,
@@ -49,7 +49,7 @@ export async function fetchFinTransactions(
     ...days,
     page,
   });
-  return data;
+  return requireReply(data, 'get_fin_transaction') as PageReply<FinTransaction>;
 }
 
 export type AccountTotals = {
@@ -64,11 +64,11 @@ export type AccountTotals = {
 export async function fetchAccountSummary(
   query: PeriodQuery,
 ): Promise<ApiReply<AccountTotals | string>> {
-  const { data } = await api.post<ApiReply<AccountTotals | string>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_account_summary',
     ...periodFields(query),
   });
-  return data;
+  return requireReply<AccountTotals | string>(data, 'get_account_summary');
 }
 
 /** One entry of the bet history. */
@@ -85,13 +85,13 @@ export async function fetchBetHistory(
   query: { category: number; range: DateRangeId },
   page: number,
 ): Promise<PageReply<BetRecord>> {
-  const { data } = await api.post<PageReply<BetRecord>>(REQUEST_PATH, {
+  const { data } = await api.post<unknown>(REQUEST_PATH, {
     type: 'get_transaction',
     category: query.category,
     range: query.range,
     page,
   });
-  return data;
+  return requireReply(data, 'get_transaction') as PageReply<BetRecord>;
 }
 
 /** One claimed bonus; figures come as text. */
@@ -108,10 +108,10 @@ export const CLAIM_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** "promotion_bet_request": the bonuses claimed between two Mexico times. */
 export async function fetchClaims(start: Dayjs, end: Dayjs): Promise<ApiReply<ClaimRecord[]>> {
-  const { data } = await api.post<ApiReply<ClaimRecord[]>>(CONDUCT_PATH, {
+  const { data } = await api.post<unknown>(CONDUCT_PATH, {
     type: 'promotion_bet_request',
     starttime: start.format(CLAIM_TIME_FORMAT),
     endtime: end.format(CLAIM_TIME_FORMAT),
   });
-  return data;
+  return requireReply<ClaimRecord[]>(data, 'promotion_bet_request');
 }

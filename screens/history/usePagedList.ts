@@ -7,16 +7,28 @@ import { readPage, type PageReply } from './paging';
 export type PageLoader<E> = (page: number) => Promise<PageReply<E>>;
 
 type PageRequest<E> = { loadPage: PageLoader<E>; page: number };
-type PageResult<E> = { request: PageRequest<E> | null; entries: E[]; lastPage: number };
+type PageResult<E> = {
+  request: PageRequest<E> | null;
+  entries: E[];
+  lastPage: number;
+  /** The failure of the request answered last, or null. */
+  failure: unknown;
+};
 
 /**
  * The paging of the financial and bet histories. A new `loadPage` (a new query) loads page 1
  * once; `nextPage` loads the next one, once however fast it is pressed; `reloadPage` loads the
- * current page again. Only the answer to the latest request may change what is shown.
+ * current page again (also the retry of a failed load). Only the answer to the latest request
+ * may change what is shown; a failed one keeps the entries shown and sets `failed`.
  */
 export function usePagedList<E>(loadPage: PageLoader<E>, what: string) {
   const [request, setRequest] = useState<PageRequest<E>>({ loadPage, page: 1 });
-  const [result, setResult] = useState<PageResult<E>>({ request: null, entries: [], lastPage: 1 });
+  const [result, setResult] = useState<PageResult<E>>({
+    request: null,
+    entries: [],
+    lastPage: 1,
+    failure: null,
+  });
   const pressedFor = useRef<PageRequest<E> | null>(null);
 
   // Any change of the query goes back to page 1.
@@ -27,11 +39,11 @@ export function usePagedList<E>(loadPage: PageLoader<E>, what: string) {
     request
       .loadPage(request.page)
       .then((reply) => {
-        if (current) setResult({ request, ...readPage(reply) });
+        if (current) setResult({ request, ...readPage(reply), failure: null });
       })
-      .catch((error: unknown) => {
-        console.error(`Could not load the ${what}:`, describeRequestFailure(error));
-        if (current) setResult((was) => ({ request, entries: [], lastPage: was.lastPage }));
+      .catch((failure: unknown) => {
+        console.error(`Could not load the ${what}:`, describeRequestFailure(failure));
+        if (current) setResult((was) => ({ ...was, request, failure }));
       });
     return () => {
       current = false;
@@ -53,6 +65,7 @@ export function usePagedList<E>(loadPage: PageLoader<E>, what: string) {
     page: request.page,
     lastPage: result.lastPage,
     loading,
+    failure: loading ? null : result.failure,
     nextPage,
     reloadPage,
   };

@@ -1,6 +1,10 @@
-import type { AxiosProgressEvent } from 'axios';
-
-import { api, readReply, type ApiReply, type MediaFile } from '../../services/api';
+import {
+  api,
+  readReply,
+  type ApiReply,
+  type MediaFile,
+  type UploadProgress,
+} from '../../services/api';
 import type { KycInfo } from '../../store';
 
 export const CONDUCT_PATH = '/conduct.php';
@@ -28,7 +32,7 @@ export async function changeInformation(fields: Record<string, unknown>): Promis
 }
 
 /** The part of the upload that is done, 0 to 1; null while the total length is unknown. */
-export function progressShare(event: AxiosProgressEvent): number | null {
+export function progressShare(event: UploadProgress): number | null {
   if (!event.total) return null;
   return Math.min(1, event.loaded / event.total);
 }
@@ -47,7 +51,7 @@ export async function uploadKycFile(
     CONDUCT_PATH,
     { type: kycApi, uploadType: part, [part]: file },
     {
-      onUploadProgress: (event) => {
+      onUploadProgress: (event: UploadProgress) => {
         const share = progressShare(event);
         if (share !== null) onProgress(share);
       },

@@ -1,4 +1,8 @@
 import type { Endpoint } from '../router';
+import { action } from './action';
+import { agentCenter } from './agentCenter';
+import { agentCommission } from './agentCommission';
+import { agentLink } from './agentLink';
 import { ajaxCheck } from './ajaxCheck';
 import { ajaxData } from './ajaxData';
 import { appleCallback } from './appleCallback';
@@ -29,9 +33,13 @@ export const ENDPOINTS: Endpoint[] = [
   payment,
   crypto,
   request,
+  action,
   gamesCategories,
   appleCallback,
   articles,
   footer,
   sponsorsPage,
+  agentLink,
+  agentCommission,
+  agentCenter,
 ];

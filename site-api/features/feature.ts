@@ -3,7 +3,15 @@ import type { SiteState } from '../state';
 
 /** The endpoints a feature can add operations to, by module name. */
 export type EndpointName =
-  'center' | 'request' | 'ajaxData' | 'ajaxCheck' | 'ajaxDatav2' | 'conduct' | 'payment' | 'crypto';
+  | 'center'
+  | 'request'
+  | 'ajaxData'
+  | 'ajaxCheck'
+  | 'ajaxDatav2'
+  | 'conduct'
+  | 'payment'
+  | 'crypto'
+  | 'action';
 
 /**
  * One feature area of the stand-in: its operations per endpoint, and the demo data it lays over

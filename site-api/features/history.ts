@@ -6,6 +6,10 @@ import { generateHistory, type FinEntry, type MemberHistory } from './history/hi
 import { liveEntries } from './history/liveRecords';
 import { inRange, parseMexicoText, rangeFor, type Range } from './history/mexicoClock';
 import { pendingWithdrawals } from './history/pendingWithdrawals';
+import { referralOf } from './referral/referralData';
+
+/** The `category` of the referral rebates; 3 is everything else, 2 deposits, 1 withdrawals. */
+const REFERRAL_REBATES = 4;
 
 /** Entries per page of the financial and bet histories. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -47,13 +51,20 @@ const sum = (entries: { record: Record<string, unknown> }[]) =>
 export const historyFeature: Feature = {
   ops: {
     request: {
-      // category: 3 all, 2 deposits, 1 withdrawals; status: 0 all, 1 pending, 4 approved,
-      // 2 failed, 3 cancelled.
+      // category: 3 all, 2 deposits, 1 withdrawals, 4 referral rebates; status: 0 all,
+      // 1 pending, 4 approved, 2 failed, 3 cancelled.
       get_fin_transaction: forMember((ctx, member) => {
         const range = rangeOf(ctx);
         if (typeof range === 'string') return fail(range);
         const status = Number(field(ctx, 'status') || 0);
         const category = Number(field(ctx, 'category') || 3);
+        if (category === REFERRAL_REBATES) {
+          // Rebates are paid out at once: every one of them is approved.
+          const rebates = referralOf(member).rebates.filter(
+            (e) => inRange(e.at, range) && (status === 0 || status === 4),
+          );
+          return paged(ctx, rebates);
+        }
         const entries = finEntries(ctx, member, range).filter(
           (e) =>
             (status === 0 || e.state === status) &&

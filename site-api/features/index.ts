@@ -2,11 +2,13 @@ import { forMember } from '../member';
 import { fail, field, type Handler } from '../router';
 import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
+import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
 import { contentFeature } from './content';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
+import { referralFeature } from './referral';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -17,6 +19,8 @@ const FEATURES: Feature[] = [
   withdrawalFeature,
   historyFeature,
   contentFeature,
+  affiliateFeature,
+  referralFeature,
 ];
 
 function joined(

@@ -93,6 +93,7 @@ test.each([
   ['/fonts/Poppins-Regular.ttf', 'public, max-age=2592000'],
   ['/favicon.ico', 'public, max-age=3600'],
   ['/Kyc', REVALIDATE],
+  ['/shell-settings.js', REVALIDATE],
 ])('cacheControlFor(%s) is %s', (path, expected) => {
   expect(cacheControlFor(path)).toBe(expected);
 });

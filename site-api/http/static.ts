@@ -45,6 +45,9 @@ export const REVALIDATE = 'no-cache';
 const FONT_CACHE = 'public, max-age=2592000';
 const OTHER_CACHE = 'public, max-age=3600';
 
+/** What index.html loads for the build's site API address (scripts/shellSettings.js). */
+export const SHELL_SETTINGS = '/shell-settings.js';
+
 // The export names its bundles and assets after their content: name-<hash>.js, name.<hash>.ttf.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
@@ -53,7 +56,9 @@ export function cacheControlFor(urlPath: string): string {
   const path = urlPath.split('?')[0];
   if (HASHED_NAME.test(basename(path))) return IMMUTABLE;
   if (path.startsWith('/fonts/')) return FONT_CACHE;
-  if (path === '/' || path.endsWith('.html') || extname(path) === '') return REVALIDATE;
+  // The shell's settings carry no hash and change with every build.
+  if (path === '/' || path.endsWith('.html') || extname(path) === '' || path === SHELL_SETTINGS)
+    return REVALIDATE;
   return OTHER_CACHE;
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { DefaultBtn, Text } from '../../../components/text';
 import { COMMON_THEME } from '../../../theme';
 import type { WithdrawView } from '../withdraw/withdrawViews';
@@ -17,7 +18,7 @@ export default function AccountList({
   setActiveTab,
 }: AccountViewProps & { kind: AccountKind }) {
   const { t } = useTranslation('walletManagement');
-  const { accounts, isLoading, switching, toggleVisibility } = useAccountList(kind);
+  const { accounts, isLoading, failure, retry, switching, toggleVisibility } = useAccountList(kind);
 
   if (isLoading) {
     return (
@@ -27,6 +28,9 @@ export default function AccountList({
         style={styles.loading}
       />
     );
+  }
+  if (failure !== null && accounts.length === 0) {
+    return <FailedLoad testID="cashier.accounts.failed" failure={failure} onRetry={retry} />;
   }
   return (
     <View testID={`cashier.accounts.${kind}`}>

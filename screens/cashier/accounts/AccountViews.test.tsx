@@ -4,7 +4,12 @@ import * as Clipboard from 'expo-clipboard';
 import '../../../i18n';
 import ModalHost from '../../../components/modal/ModalHost';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
-import { answerCashier, deferred, payoutAccount } from '../../../test-support/cashierKit';
+import {
+  answerCashier,
+  deferred,
+  payoutAccount,
+  pressWhenShown,
+} from '../../../test-support/cashierKit';
 import AddBank from './AddBank';
 import AddCrypto from './AddCrypto';
 import BankList from './BankList';
@@ -117,7 +122,7 @@ describe('AddBank', () => {
 
   async function pickFirstBank() {
     fireEvent.press(screen.getByTestId('cashier.add-bank.bank'));
-    fireEvent.press(await screen.findByTestId('scroll-selector.confirm'));
+    await pressWhenShown('scroll-selector.confirm');
     await waitFor(() =>
       expect(screen.getByTestId('cashier.add-bank.bank')).toHaveTextContent('BBVA México - 012'),
     );
@@ -200,7 +205,7 @@ describe('AddCrypto', () => {
 
   async function pick(field: 'currency' | 'network', label: string) {
     fireEvent.press(screen.getByTestId(`cashier.add-crypto.${field}`));
-    fireEvent.press(await screen.findByTestId('scroll-selector.confirm'));
+    await pressWhenShown('scroll-selector.confirm');
     await waitFor(() =>
       expect(screen.getByTestId(`cashier.add-crypto.${field}`)).toHaveTextContent(label),
     );

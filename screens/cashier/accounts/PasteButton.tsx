@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { showToast } from '../../../components/feedback/showFeedback';
+import { failureText, showToast } from '../../../components/feedback/showFeedback';
 import { COMMON_THEME } from '../../../theme';
 import { readClipboardText } from '../../../services/clipboard';
 
@@ -11,8 +11,9 @@ export default function PasteButton({ onPaste }: { onPaste: (text: string) => vo
     try {
       onPaste(await readClipboardText());
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      showToast(text, false);
+      const text = error instanceof Error ? error.message : '';
+      // Never an empty toast: a read that says nothing gets the common text.
+      showToast(failureText(text), false);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/feedback/showFeedback';
+import { showFailure, showReply } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { fetchPayoutAccounts, postAccountSwitch, type PayoutAccount } from '../withdraw/requests';
 import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
@@ -9,6 +9,9 @@ import { accountsOfKind, oppositeOf, type AccountKind } from './accountLook';
 export function useAccountList(kind: AccountKind) {
   const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // A failed load is said with "try-again", never drawn as "Mis cuentas (0)".
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
   // Cards whose switch is under way: the pill shows busy and ignores taps until the answer.
   const [switching, setSwitching] = useState<ReadonlySet<string>>(new Set());
   const pending = useRef(new Set<string>());
@@ -17,16 +20,26 @@ export function useAccountList(kind: AccountKind) {
     let mounted = true;
     fetchPayoutAccounts()
       .then((reply) => {
-        if (mounted && reply.status === 1 && Array.isArray(reply.info)) {
+        if (!mounted) return;
+        setFailure(null);
+        if (reply.status === 1 && Array.isArray(reply.info)) {
           setAccounts(accountsOfKind(reply.info, kind));
         }
       })
-      .catch((error: unknown) => logRequestFailure('Payout accounts', error))
+      .catch((error: unknown) => {
+        logRequestFailure('Payout accounts', error);
+        if (mounted) setFailure(error);
+      })
       .finally(() => mounted && setIsLoading(false));
     return () => {
       mounted = false;
     };
-  }, [kind]);
+  }, [kind, attempt]);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const toggleVisibility = useCallback(async (account: PayoutAccount) => {
     const id = String(account.id);
@@ -36,19 +49,20 @@ export function useAccountList(kind: AccountKind) {
     const wanted = oppositeOf(account.is_enable);
     try {
       const reply = await postAccountSwitch(account.id, wanted);
-      showToast(String(reply.info ?? ''), reply.status === 1);
+      showReply(reply);
       if (reply.status === 1) {
         setAccounts((list) =>
           list.map((a) => (String(a.id) === id ? { ...a, is_enable: wanted } : a)),
         );
       }
     } catch (error) {
-      logRequestFailure('Account switch', error);
+      // The card stays as it was; the next tap retries.
+      showFailure(error, { what: 'Account switch' });
     } finally {
       pending.current.delete(id);
       setSwitching(new Set(pending.current));
     }
   }, []);
 
-  return { accounts, isLoading, switching, toggleVisibility };
+  return { accounts, isLoading, failure, retry, switching, toggleVisibility };
 }

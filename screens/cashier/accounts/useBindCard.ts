@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
-import { getModalHandle } from '../../../components/modal/modalManager';
-import { logRequestFailure } from '../../../services/errors';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { postBindCard, type BindCardFields } from '../withdraw/requests';
@@ -26,7 +24,10 @@ export function useHolderFields() {
   return { realname, setRealname, email, setEmail, bankNo, setBankNo };
 }
 
-/** "bindcard" once per press; on success the toast and `onBound`, else the site's text. */
+/**
+ * "bindcard" once per press; on success the toast and `onBound`. A refusal or failure says so
+ * and the form keeps its input for the next press.
+ */
 export function useBindCard(onBound: () => void) {
   const { t } = useTranslation('walletManagement');
   // Two taps within one frame bind once.
@@ -35,17 +36,16 @@ export function useBindCard(onBound: () => void) {
   const onAdd = useCallback(
     (fields: BindCardFields) =>
       run(async () => {
-        const toast = getModalHandle(GlobalToastMessage);
         try {
           const reply = await postBindCard(fields);
           if (reply.status === 1) {
-            toast.show({ text: t('successfully-added'), isValid: true });
+            showToast(t('successfully-added'), true);
             onBound();
           } else {
-            toast.show({ text: String(reply.info ?? ''), isValid: false });
+            showFailure(reply);
           }
         } catch (error) {
-          logRequestFailure('Account binding', error);
+          showFailure(error, { what: 'Account binding' });
         }
       }),
     [onBound, run, t],

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/feedback/showFeedback';
+import { showFailure } from '../../../components/feedback/showFeedback';
 import type { SelectorItem } from '../../../components/pickers';
-import { logRequestFailure } from '../../../services/errors';
 import {
   fetchCurrencies,
   fetchNetworks,
@@ -15,7 +14,8 @@ type PairChoice = { currency: SelectorItem | null; network: SelectorItem | null 
 const toEntries = (options: CryptoOption[]): SelectorItem[] =>
   options.map((o) => ({ label: o.name, id: o.id }));
 
-const logFailure = (what: string) => (error: unknown) => logRequestFailure(what, error);
+// The pickers keep what they offered; the member is told, and the next pick asks again.
+const tellFailure = (what: string) => (error: unknown) => showFailure(error, { what });
 
 /** The currency and network pickers of a wallet binding, and the wallet code of the pair. */
 export function useCryptoPickers() {
@@ -40,7 +40,7 @@ export function useCryptoPickers() {
       .then((reply) => {
         if (reply.status === 1 && Array.isArray(reply.info)) setCurrencies(toEntries(reply.info));
       })
-      .catch(logFailure('Currency list'));
+      .catch(tellFailure('Currency list'));
   }, []);
 
   const chooseCurrency = useCallback((item: SelectorItem) => {
@@ -51,7 +51,7 @@ export function useCryptoPickers() {
         if (pair.current.currency?.id !== item.id) return;
         if (reply.status === 1 && Array.isArray(reply.info)) setNetworks(toEntries(reply.info));
       })
-      .catch(logFailure('Network list'));
+      .catch(tellFailure('Network list'));
   }, []);
 
   useEffect(() => {
@@ -66,11 +66,11 @@ export function useCryptoPickers() {
           setCode({ for: asked, value: String(reply.info ?? '') });
           return;
         }
-        showToast(String(reply.info ?? ''), false);
+        showFailure(reply);
         setCurrency(null);
         setNetwork(null);
       })
-      .catch(logFailure('Wallet code'));
+      .catch(tellFailure('Wallet code'));
   }, [currency, network]);
 
   return {

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { amountCursor } from './amountCursor';
 
 export type AmountFieldProps = { amount: string; setAmount: (amount: string) => void };
 
@@ -19,8 +20,7 @@ export default function AmountField({ amount, setAmount }: AmountFieldProps) {
         placeholder="Ingresar cantidad aquí"
         placeholderTextColor={theme.secondaryText50}
         keyboardType="numeric"
-        // The cursor stays at the end of the text.
-        selection={{ start: amount.length, end: amount.length }}
+        selection={amountCursor(amount)}
         style={[styles.input, { color: theme.text }]}
       />
     </View>

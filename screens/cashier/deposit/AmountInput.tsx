@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { amountValue } from '../amountText';
 
 export const AMOUNT_STEP = 50;
 
@@ -16,7 +17,7 @@ export type AmountInputProps = {
 
 /** Minus 50 while the result stays 0 or more; plus 50. */
 export function stepAmount(amount: string, step: number): string {
-  const value = parseFloat(amount) || 0;
+  const value = amountValue(amount);
   const next = value + step;
   return next < 0 ? amount : String(next);
 }

@@ -2,13 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
-import { readAmount } from '../amountText';
+import { readTypedAmount } from '../amountText';
 
 /** The bank's fee is due on an amount above the fee and at most 99. */
 export function feeIsDue(amount: string, reduceAmount: unknown): boolean {
-  if (amount === '') return false;
-  const value = readAmount(amount);
-  return value > Number(reduceAmount) && value <= 99;
+  const { isAmount, value } = readTypedAmount(amount);
+  return isAmount && value > Number(reduceAmount) && value <= 99;
 }
 
 export type FeeLineProps = { amount: string; reduceAmount: unknown };

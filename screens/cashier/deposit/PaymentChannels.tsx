@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { useBoundStore, type PaymentChannel } from '../../../store';
 import Platform from './Platform';
 
@@ -12,7 +12,7 @@ export default function PaymentChannels() {
   const select = useBoundStore((state) => state.payment.setSelectedPaymentChannel);
 
   return (
-    <RecyclingList
+    <FlashList
       testID="cashier.channels"
       data={channels}
       keyExtractor={keyOf}

@@ -62,6 +62,7 @@ describe('the confirm button', () => {
     ['empty', '', null, false, false],
     ['zero', '0', null, false, false],
     ['negative', '-5', null, false, false],
+    ['no amount', '1abc', null, false, false],
     ['a whole amount', '100', null, false, true],
     ['a promotion without the tick', '100', 234, false, false],
     ['a promotion with the tick', '100', 234, true, true],
@@ -126,16 +127,16 @@ test.each([
 });
 
 describe('the order', () => {
-  test('sends the exact body: the first comma removed, the promotion id, the device nested', async () => {
+  test('sends the exact body: the grouping commas removed, the promotion id, the device nested', async () => {
     const requests = answerCashier({ [PROMOS]: promos([NONE, BONUS]), [SUBMIT]: () => ACCEPTED });
     renderForm();
-    typeAmount('1,000');
+    typeAmount('1,000,000');
     fireEvent.press(await screen.findByTestId('cashier.promo.234'));
     fireEvent.press(screen.getByTestId('cashier.deposit.terms.tick'));
     fireEvent.press(confirm());
     await waitFor(() => expect(requests.of('submitpay')).toHaveLength(1));
     expect(requests.of('submitpay')[0]!.body).toBe(
-      'type=submitpay&amount=1000&pay_type=1&line_type=2&autopromo=234&pay_id=412' +
+      'type=submitpay&amount=1000000&pay_type=1&line_type=2&autopromo=234&pay_id=412' +
         '&meta[browserName]=Mobile%20App&meta[mobileModel]=iPhone%2015' +
         '&meta[userAgent]=&meta[type]=4',
     );
@@ -202,14 +203,15 @@ describe('the order', () => {
     await waitFor(() => expect(requests.of('submitpay')).toHaveLength(2));
   });
 
-  test('a failed order shows nothing and lets the member confirm again', async () => {
+  test('a failed order says so, keeps the amount and lets the member confirm again', async () => {
     const requests = answerCashier({ [PROMOS]: promos([]), [SUBMIT]: () => new Error('offline') });
     renderForm();
     typeAmount('500');
     fireEvent.press(confirm());
+    expect(await screen.findByText(/algo salió mal/)).toBeTruthy();
     await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(screen.getByTestId('cashier.deposit.amount')).toHaveProp('value', '500');
     expect(requests.of('submitpay')).toHaveLength(1);
-    expect(screen.queryByTestId('toast.error')).toBeNull();
     expect(deposits).toBe(0);
   });
 });

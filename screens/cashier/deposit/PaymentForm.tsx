@@ -7,7 +7,7 @@ import { DefaultBtn, Text } from '../../../components/text';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
 import AmountSelector from '../AmountSelector';
-import { leadingWholeNumber } from '../amountText';
+import { canSendAmount } from '../amountText';
 import { PromoInput, PromotionTermsModal, TermsCheckbox } from '../promotions';
 import BonusTotalLine from '../promotions/BonusTotalLine';
 import { usePromotions } from '../promotions/usePromotions';
@@ -20,12 +20,9 @@ import { needsTerms, useDepositOrder } from './useDepositOrder';
 /** This channel orders as soon as its form opens, without an amount. */
 export const ORDER_ON_OPEN_CHANNEL = 369;
 
-/** Confirm waits for an amount that begins with a whole number above 0, and for the tick. */
+/** Confirm waits for an amount whose whole part is above 0, and for the tick. */
 export function canConfirm(amount: string, promoId: number | string | null, ticked: boolean) {
-  if (amount === '') return false;
-  const whole = leadingWholeNumber(amount);
-  if (!(whole > 0)) return false;
-  return !needsTerms(promoId) || ticked;
+  return canSendAmount(amount) && (!needsTerms(promoId) || ticked);
 }
 
 /** The deposit form of the chosen channel, then its payment page. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import '../../../i18n';
@@ -6,6 +6,7 @@ import MessageModal from '../../../components/feedback/MessageModal';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { useBoundStore } from '../../../store';
 import { OXXO, Providers, seedCashier } from '../../../test-support/cashierKit';
+import { recordRequests } from '../../../test-support/requestRecorder';
 import PaymentFormWebView, { PAYMENT_PAGE_COVER_MS } from './PaymentFormWebView';
 
 // The phone's web view, drawn as a plain view that keeps its props for the test to call.
@@ -45,7 +46,14 @@ const post = (data: string) =>
 
 test('shows the form inline, under the cover for 3000 ms and its own spinner until it loads', () => {
   const page = renderPage();
-  expect(page.props.source).toEqual({ html: FORM, baseUrl: expect.any(String) });
+  // No base address (no packaged files to reach), web origins only, scrolling inside the
+  // cashier's scroll view, no link previews.
+  expect(page.props).toMatchObject({
+    source: { html: FORM, baseUrl: '' },
+    originWhitelist: ['http://*', 'https://*'],
+    nestedScrollEnabled: true,
+    allowsLinkPreview: false,
+  });
   expect(screen.getByTestId('loading')).toBeTruthy();
   act(() => jest.advanceTimersByTime(PAYMENT_PAGE_COVER_MS - 1));
   expect(screen.getByTestId('loading')).toBeTruthy();
@@ -57,12 +65,25 @@ test('shows the form inline, under the cover for 3000 ms and its own spinner unt
   expect(screen.queryByTestId('cashier.payment.loading')).toBeNull();
 });
 
-test.each(['success', 'cancel', 'back'])(
-  'the page message %j returns to the channel list',
-  (type) => {
+test.each([
+  ['success', 1],
+  ['cancel', 0],
+  ['back', 0],
+])(
+  'the page message %j returns to the channel list; balance reloads: %i',
+  async (type, reloads) => {
+    const requests = recordRequests({
+      '/ajax_data.php': () => ({ status: 1, info: { balance: '2020.50' } }),
+    });
     renderPage();
     post(JSON.stringify({ type }));
     expect(chosen()).toBeNull();
+    // A paid deposit shows in the header's balance at once.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(requests.sent.filter((r) => r.fields.type === 'get_balance')).toHaveLength(reloads);
+    if (reloads) {
+      await waitFor(() => expect(useBoundStore.getState().user.unified_balance).toBe('2020.50'));
+    }
   },
 );
 

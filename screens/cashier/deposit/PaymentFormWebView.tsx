@@ -12,9 +12,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import Loading from '../../../components/feedback/Loading';
 import { useOpenUrl } from '../../../components/hooks/useOpenUrl';
 import WebPage from '../../../components/webview/WebPage';
+import { requestBalance } from '../../../services/useRefreshBalance';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
-import { endsPaymentPage, isReceiptAddress } from './pageEnding';
+import { endsPaymentPage, isReceiptAddress, reportsPaid } from './pageEnding';
+
+/** The payment page may load web addresses only. */
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** The shared loading layer lies over the page this long, whatever the page's progress. */
 export const PAYMENT_PAGE_COVER_MS = 3000;
@@ -40,6 +44,8 @@ export default function PaymentFormWebView({ form }: PaymentFormWebViewProps) {
       console.log('Payment page: a message that is not JSON:', message);
       return;
     }
+    // A paid deposit shows in the header at once.
+    if (reportsPaid(message)) void requestBalance();
     if (endsPaymentPage(message)) setSelected(null);
   };
 
@@ -71,7 +77,12 @@ export default function PaymentFormWebView({ form }: PaymentFormWebViewProps) {
       <View style={{ height: height - 220 }}>
         <WebPage
           testID="cashier.payment.page"
-          source={{ html: form }}
+          // The provider's HTML gets no base address (no packaged files to reach) and may only
+          // move on to web addresses; others go to the system.
+          source={{ html: form, baseUrl: '' }}
+          originWhitelist={WEB_ORIGINS}
+          nestedScrollEnabled
+          allowsLinkPreview={false}
           onMessage={onMessage}
           onLoadEnd={() => setLoaded(true)}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

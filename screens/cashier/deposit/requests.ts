@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
+import { api, requireReply, type ApiReply } from '../../../services/api';
 import { getDeviceInfo } from '../../../services/deviceMeta';
 import type { PaymentChannel } from '../../../store';
 import { toSentAmount } from '../amountText';
@@ -14,7 +14,7 @@ export async function postSubmitPay(
   amount: string,
   promoId: number | string,
 ): Promise<ApiReply<SubmitPayInfo | string>> {
-  const { data } = await api.post<ApiReply<SubmitPayInfo | string>>(PAYMENT_PATH, {
+  const { data } = await api.post<unknown>(PAYMENT_PATH, {
     type: 'submitpay',
     amount: toSentAmount(amount),
     pay_type: 1,
@@ -23,15 +23,15 @@ export async function postSubmitPay(
     pay_id: channel.id,
     meta: getDeviceInfo(),
   });
-  return data;
+  return requireReply<SubmitPayInfo | string>(data, 'submitpay');
 }
 
 /** POST "/payment.php" "autopromotion_list" for the typed amount; the signal cancels it. */
 export async function fetchPromoList(amount: string, signal: AbortSignal): Promise<ApiReply> {
-  const { data } = await api.post<ApiReply>(
+  const { data } = await api.post<unknown>(
     PAYMENT_PATH,
     { type: 'autopromotion_list', amount: toSentAmount(amount), is_for_app: 1 },
     { signal },
   );
-  return data;
+  return requireReply(data, 'autopromotion_list');
 }

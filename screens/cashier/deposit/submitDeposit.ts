@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { describeRequestFailure } from '../../../services/api';
+import { MalformedReplyError } from '../../../services/api';
 import type { PaymentChannel } from '../../../store';
-import { readAmount } from '../amountText';
+import { amountValue } from '../amountText';
 import { logCheckout } from './depositEvents';
 import { postSubmitPay } from './requests';
 
@@ -18,8 +18,10 @@ export type DepositOrder = {
 
 export type DepositOutcome =
   | { kind: 'accepted'; form: string }
-  | { kind: 'refused'; text: string | null }
-  | { kind: 'failed' };
+  /** The site's answer, whose text (if any) says why. */
+  | { kind: 'refused'; reply: unknown }
+  /** No usable answer: an HTTP failure, a malformed body, none within the time limit. */
+  | { kind: 'failed'; failure: unknown };
 
 function isAccepted(info: unknown): info is { data: { billno: unknown }; form: string } {
   if (typeof info !== 'object' || info === null) return false;
@@ -34,17 +36,15 @@ export async function submitDeposit(order: DepositOrder): Promise<DepositOutcome
     const reply = await postSubmitPay(channel, amount, promoId);
     if (reply.status === 1) {
       if (!isAccepted(reply.info)) {
-        console.error('Deposit order: the accepted answer lacks its page');
-        return { kind: 'failed' };
+        return { kind: 'failed', failure: new MalformedReplyError('submitpay') };
       }
       DeviceEventEmitter.emit(DEPOSIT_EVENT);
-      const value = amount === '' ? 0 : readAmount(amount);
+      const value = amountValue(amount);
       logCheckout({ email, billno: reply.info.data.billno, value, channel });
       return { kind: 'accepted', form: reply.info.form };
     }
-    return { kind: 'refused', text: typeof reply.info === 'string' ? reply.info : null };
-  } catch (error) {
-    console.error('Deposit order failed:', describeRequestFailure(error));
-    return { kind: 'failed' };
+    return { kind: 'refused', reply };
+  } catch (failure) {
+    return { kind: 'failed', failure };
   }
 }

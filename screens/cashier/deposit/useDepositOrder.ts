@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/feedback/showFeedback';
+import { showFailure, showToast } from '../../../components/feedback/showFeedback';
 import { useBoundStore } from '../../../store';
 import { submitDeposit } from './submitDeposit';
 
@@ -37,10 +37,10 @@ export function useDepositOrder() {
       setBusy(true);
       try {
         const outcome = await submitDeposit({ channel, amount, promoId: promoId ?? 0, email });
+        // A refusal or failure keeps the amount, the promotion and the tick for the next press.
         if (outcome.kind === 'accepted') setPage(outcome.form);
-        else if (outcome.kind === 'refused' && outcome.text !== null) {
-          showToast(outcome.text, false);
-        }
+        else if (outcome.kind === 'refused') showFailure(outcome.reply);
+        else showFailure(outcome.failure, { what: 'Deposit order' });
       } finally {
         running.current = false;
         setBusy(false);

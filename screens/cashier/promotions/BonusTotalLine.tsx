@@ -4,15 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import { numberWithCommas } from '../../../utils';
-import { readAmount } from '../amountText';
+import { amountValue } from '../amountText';
 import type { DepositPromotion } from './depositPromotion';
 
-/** The bonus of the chosen promotion and the amount with it; an empty amount counts as 0. */
+/**
+ * The bonus of the chosen promotion and the amount with it. An empty amount, or text that is no
+ * amount, counts as 0, as does a bonus that is no number: the line never reads "$NaN".
+ */
 export function bonusAndTotal(amount: string, promo: DepositPromotion | null) {
-  const typed = amount === '' ? 0 : readAmount(amount);
+  const typed = amountValue(amount);
   if (promo === null) return { bonus: '0', total: numberWithCommas(typed) };
-  const bonus = promo.bonus_amount ?? 0;
-  return { bonus: numberWithCommas(bonus), total: numberWithCommas(Number(bonus) + typed) };
+  const bonus = Number(promo.bonus_amount ?? 0);
+  const given = Number.isFinite(bonus) ? bonus : 0;
+  return { bonus: numberWithCommas(given), total: numberWithCommas(given + typed) };
 }
 
 export type BonusTotalLineProps = { amount: string; promo: DepositPromotion | null };

@@ -211,3 +211,25 @@ test("the terms link shows the chosen promotion's terms", async () => {
   expect(page).toBeTruthy();
   fireEvent.press(screen.getByTestId('promotion-terms.ok'));
 });
+
+test.each([
+  ['1,000,000', 'Bono $50 / Todos los creditos $1,000,050'],
+  ['abc', 'Bono $50 / Todos los creditos $50'],
+  ['1abc', 'Bono $50 / Todos los creditos $50'],
+  ['1e3', 'Bono $50 / Todos los creditos $50'],
+])('typed %p, the line reads %p, never "$NaN"', async (typed, shown) => {
+  answerCashier({ [PROMOS]: () => ({ status: 1, info: [NONE, WEEKLY] }) });
+  renderForm();
+  fireEvent.press(await screen.findByTestId('cashier.promo.301'));
+  typeAmount(typed);
+  await waitFor(() => expect(screen.getByTestId('cashier.promo.301')).toBeSelected());
+  expect(line()).toBe(shown);
+});
+
+test('a bonus that is no number counts as 0', async () => {
+  answerCashier({ [PROMOS]: () => ({ status: 1, info: [{ ...WEEKLY, bonus_amount: 'x' }] }) });
+  renderForm();
+  fireEvent.press(await screen.findByTestId('cashier.promo.301'));
+  typeAmount('100');
+  await waitFor(() => expect(line()).toBe('Bono $0 / Todos los creditos $100'));
+});

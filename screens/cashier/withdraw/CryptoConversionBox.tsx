@@ -6,6 +6,7 @@ import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { DefaultBtn, Text } from '../../../components/text';
+import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
@@ -31,7 +32,7 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
   const theme = useTheme();
   const modal = useModalHandle();
   const [quote, setQuote] = useState<ExchangeRateQuote | null>(null);
-  // A refused quote would otherwise leave the spinner turning for good.
+  // A refused or failed quote would otherwise leave the spinner turning for good.
   const [refusal, setRefusal] = useState('');
   // One withdrawal per press run: "accept" gives way to a spinner until it has ended.
   const { busy: sending, run } = useSingleRun();
@@ -42,9 +43,12 @@ export default function CryptoConversionBox({ onSubmit, amount, bankType }: Cryp
       .then((reply) => {
         if (!current) return;
         if (reply.status === 1 && isQuote(reply.info)) setQuote(reply.info);
-        else if (typeof reply.info === 'string') setRefusal(reply.info);
+        else setRefusal(failureText(reply));
       })
-      .catch((error: unknown) => logRequestFailure('Exchange rate', error));
+      .catch((error: unknown) => {
+        logRequestFailure('Exchange rate', error);
+        if (current) setRefusal(failureText(error));
+      });
     return () => {
       current = false;
     };

@@ -9,7 +9,7 @@ import { COMMON_THEME, useTheme } from '../../../theme';
 import { numberWithCommas } from '../../../utils/numberWithCommas';
 import AmountSelector from '../AmountSelector';
 import { amountMessage, canWithdraw } from './amountMessage';
-import CryptoConversionModal from './CryptoConversionModal';
+import CryptoConversion from './CryptoConversion';
 import Dropdown from './Dropdown';
 import type { useWithdrawForm } from './useWithdrawForm';
 import WalletIcon from './WalletIcon';
@@ -35,7 +35,7 @@ export default function WithdrawFields({ form }: { form: Form }) {
 
   const onSubmit = () => {
     if (form.channelId === 'crypto') {
-      getModalHandle(CryptoConversionModal).show({
+      getModalHandle(CryptoConversion).show({
         onSubmit: form.withdrawHandler,
         amount: form.amount,
         bankType: form.account?.bank_type ?? '',

@@ -7,7 +7,9 @@ import {
   deferred,
   openWithdraw,
   payoutAccount,
+  pressWhenShown,
 } from '../../../test-support/cashierKit';
+import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { withdrawGate } from './WithdrawForm';
 // The modals that load on demand, loaded up front so a first showing does not wait.
 import './CryptoConversionBox';
@@ -197,10 +199,13 @@ test.each([
   expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
 });
 
-test('"debit" goes once however fast the button is pressed, with the nested platform', async () => {
+test('"debit" goes once however fast the button is pressed; taken, the form and box reload', async () => {
   const answer = deferred();
   const { requests } = await openForm({
-    answers: { '/center.php debit': () => answer.promise },
+    answers: {
+      '/center.php debit': () => answer.promise,
+      '/ajax_data.php get_balance': () => ({ status: 1, info: { balance: '34.56' } }),
+    },
   });
   fireEvent.press(screen.getByTestId('cashier.withdraw.presets.1000'));
   typeAmount('1,200');
@@ -222,8 +227,14 @@ test('"debit" goes once however fast the button is pressed, with the nested plat
     '&platform[id]=spei&platform[icon]=spei&platform[label]=Transferencia%20de%20SPEI',
   );
   expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
-  // Nothing else follows: the amount stays.
-  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,200');
+  // The amount empties, so a second press cannot send it again; balance and history reload.
+  expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('');
+  expect(screen.getByTestId('cashier.withdraw.submit')).toBeDisabled();
+  await waitFor(() =>
+    expect(screen.getByTestId('cashier.withdraw.balance')).toHaveTextContent('$ 34.56'),
+  );
+  expect(useBoundStore.getState().user.unified_balance).toBe('34.56');
+  expect(requests.of('record_list')).toHaveLength(2);
 });
 
 test('status 2 opens the first-withdrawal notice; confirm goes to Kyc and closes both', async () => {
@@ -232,7 +243,7 @@ test('status 2 opens the first-withdrawal notice; confirm goes to Kyc and closes
   });
   typeAmount('500');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
-  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
   await waitFor(() => {
     expect(screen.queryByTestId('fill-up-rfc.confirm')).not.toBeOnTheScreen();
@@ -292,8 +303,8 @@ test('crypto status 2: confirming the notice leaves no conversion over the KYC s
   chooseCryptoWallet();
   typeAmount('1000');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
-  fireEvent.press(await screen.findByTestId('crypto-conversion.accept'));
-  fireEvent.press(await screen.findByTestId('fill-up-rfc.confirm'));
+  await pressWhenShown('crypto-conversion.accept');
+  await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
   await waitFor(() => {
     expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();
@@ -309,7 +320,7 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
     },
   });
   chooseCryptoWallet();
-  typeAmount('1000x');
+  typeAmount('1000');
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
   expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
@@ -318,4 +329,32 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
     expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
   );
   expect(requests.of('debit')).toEqual([]);
+});
+
+describe.each(FAILURES)('crypto: a quote that fails (%s)', (kind, fail) => {
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the failure and "NO", never an endless spinner', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = await openForm({
+      member: { unified_balance: '5000.00' },
+      answers: { '/crypto.php withdraw_exchange_rate': fail },
+    });
+    chooseCryptoWallet();
+    typeAmount('1000');
+    fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
+    await screen.findByTestId('crypto-conversion.loading');
+    if (kind === 'no answer') await passTimeLimit();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('crypto-conversion.no'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
+    );
+    expect(requests.of('debit')).toEqual([]);
+    // The form keeps the amount for another try.
+    expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1000');
+    error.mockRestore();
+  });
 });

@@ -86,7 +86,7 @@ export default function WithdrawForm() {
       return (
         <View testID="cashier.withdraw.form">
           <WithdrawFields form={form} />
-          <WithdrawHistory />
+          <WithdrawHistory reloadAfter={form.withdrawals} />
         </View>
       );
   }

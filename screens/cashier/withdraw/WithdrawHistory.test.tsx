@@ -7,6 +7,7 @@ import {
   CashierApp,
   deferred,
   focusedRoutes,
+  pressWhenShown,
 } from '../../../test-support/cashierKit';
 import { statusColor } from './WithdrawHistoryEntry';
 import WithdrawHistory from './WithdrawHistory';
@@ -60,9 +61,9 @@ test('every record shows; only pending ones offer the cancel; a missing comment 
   expect(screen.getAllByText('$ 1,250.5')).toHaveLength(10);
 });
 
-test('a failed load shows the empty text; the arrow loads again, keeping the list meanwhile', async () => {
+test('a failed first load says so with "try-again"; a failed reload keeps the rows', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const answers = [new Error('offline'), { status: 1, info: [record(7, 0)] }];
+  const answers: unknown[] = [new Error('offline'), { status: 1, info: [record(7, 0)] }, '<html>'];
   const second = deferred();
   const requests = answerCashier({
     '/ajax_data.php record_list': () => {
@@ -71,14 +72,39 @@ test('a failed load shows the empty text; the arrow loads again, keeping the lis
     },
   });
   renderBox();
-  expect(await screen.findByText('No hay transacciones para este periodo')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('cashier.withdraw.history.refresh'));
+  expect(await screen.findByTestId('cashier.withdraw.history.failed')).toBeOnTheScreen();
+  expect(screen.queryByText('No hay transacciones para este periodo')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('cashier.withdraw.history.failed.retry'));
   // Later loads keep the box on screen: no first-load spinner.
   expect(screen.queryByTestId('cashier.withdraw.history.loading')).not.toBeOnTheScreen();
   await act(async () => second.resolve(undefined));
   expect(await screen.findByTestId('cashier.withdraw.history.7')).toBeOnTheScreen();
-  expect(requests.of('record_list')).toHaveLength(2);
+  expect(screen.queryByTestId('cashier.withdraw.history.failed')).not.toBeOnTheScreen();
+
+  // A malformed answer to the arrow: the entry stays, the failure is said under it.
+  fireEvent.press(screen.getByTestId('cashier.withdraw.history.refresh'));
+  expect(await screen.findByTestId('cashier.withdraw.history.failed')).toBeOnTheScreen();
+  expect(screen.getByTestId('cashier.withdraw.history.7')).toBeOnTheScreen();
+  expect(requests.of('record_list')).toHaveLength(3);
   error.mockRestore();
+});
+
+test.each([
+  ['the number 0', 0, true],
+  ['the text "0"', '0', true],
+  ['an empty text', '', false],
+  ['none', null, false],
+  ['a blank', ' ', false],
+])('"Cancelar" for a status of %s: %p', async (_case, verifyStatus, offered) => {
+  answerCashier({
+    '/ajax_data.php record_list': () => ({
+      status: 1,
+      info: [{ ...record(7, 0), verifyStatus, status: 'PENDIENTE' }],
+    }),
+  });
+  renderBox();
+  await screen.findByTestId('cashier.withdraw.history.7');
+  expect(screen.queryByTestId('cashier.withdraw.history.7.cancel') !== null).toBe(offered);
 });
 
 test('a cancel reloads the list, which then no longer offers it', async () => {
@@ -89,7 +115,7 @@ test('a cancel reloads the list, which then no longer offers it', async () => {
   });
   renderBox();
   fireEvent.press(await screen.findByTestId('cashier.withdraw.history.7.cancel'));
-  fireEvent.press(await screen.findByTestId('cancel-transaction.yes'));
+  await pressWhenShown('cancel-transaction.yes');
   expect(await screen.findByText('Retiro cancelado')).toBeOnTheScreen();
   await waitFor(() =>
     expect(screen.queryByTestId('cashier.withdraw.history.7.cancel')).not.toBeOnTheScreen(),

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text, TextBtn } from '../../../components/text';
 import { COMMON_THEME, useTheme } from '../../../theme';
 import RefreshArrow from './RefreshArrow';
@@ -9,13 +11,25 @@ import { useCancelDebit } from './useCancelDebit';
 import { useWithdrawHistory } from './useWithdrawHistory';
 import WithdrawHistoryEntry from './WithdrawHistoryEntry';
 
+export type WithdrawHistoryProps = {
+  /** A count of the withdrawals the form sent; the list loads again whenever it grows. */
+  reloadAfter?: number;
+};
+
 /** The box of the member's withdrawal requests under the withdrawal form. */
-export default function WithdrawHistory() {
+export default function WithdrawHistory({ reloadAfter = 0 }: WithdrawHistoryProps) {
   const { t } = useTranslation(['walletManagement', 'cashier']);
   const theme = useTheme();
   const navigation = useNavigation();
-  const { records, isLoading, isFirstLoad, fetchWithdrawHistory } = useWithdrawHistory();
+  const { records, failure, isLoading, isFirstLoad, fetchWithdrawHistory } = useWithdrawHistory();
   const { askToCancel } = useCancelDebit(fetchWithdrawHistory);
+  const seen = useRef(reloadAfter);
+  useEffect(() => {
+    if (reloadAfter === seen.current) return;
+    seen.current = reloadAfter;
+    void fetchWithdrawHistory();
+  }, [reloadAfter, fetchWithdrawHistory]);
+  const failed = failure !== null;
   const line = { backgroundColor: theme.primary };
 
   return (
@@ -40,18 +54,24 @@ export default function WithdrawHistory() {
         />
       ) : (
         <>
-          {records.length === 0 ? (
+          {records.map((record, index) => (
+            <View key={String(record.id)}>
+              {index > 0 ? <View style={[styles.line, line]} /> : null}
+              <WithdrawHistoryEntry record={record} onCancel={() => askToCancel(record.id)} />
+            </View>
+          ))}
+          {/* A failed load keeps the entries shown; the empty text is only for an answer. */}
+          {failed ? (
+            <FailedLoad
+              testID="cashier.withdraw.history.failed"
+              failure={failure}
+              onRetry={() => void fetchWithdrawHistory()}
+            />
+          ) : records.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{t('cashier:no-transactions')}</Text>
             </View>
-          ) : (
-            records.map((record, index) => (
-              <View key={String(record.id)}>
-                {index > 0 ? <View style={[styles.line, line]} /> : null}
-                <WithdrawHistoryEntry record={record} onCancel={() => askToCancel(record.id)} />
-              </View>
-            ))
-          )}
+          ) : null}
           <View style={[styles.line, line]} />
           <TextBtn
             testID="cashier.withdraw.history.more"

@@ -3,16 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { isPendingWithdrawal } from '../../../utils/flagOf';
 import { numberWithCommas } from '../../../utils/numberWithCommas';
+import { withdrawStatusColour } from '../../history/financial/statusColours';
 import type { WithdrawRecord } from './requests';
 
 /** The colour of a withdrawal's state: green approved, red refused, grey otherwise. */
-export function statusColor(verifyStatus: unknown): string {
-  const status = Number(verifyStatus);
-  if (status === 1 || status === 3) return '#9bdf45';
-  if (status === 2) return '#ff4646';
-  return '#878787';
-}
+export const statusColor = (verifyStatus: unknown): string =>
+  withdrawStatusColour(verifyStatus, '#878787');
 
 /** One withdrawal: account and time, the reviewer's comment, the cancel box, amount and state. */
 export default function WithdrawHistoryEntry({
@@ -35,7 +33,7 @@ export default function WithdrawHistoryEntry({
         <Text style={styles.small}>{record.verifyComment ?? ''}</Text>
       </View>
       <View style={[styles.column, styles.right]}>
-        {Number(record.verifyStatus) === 0 ? (
+        {isPendingWithdrawal(record.verifyStatus) ? (
           <TouchableOpacity
             testID={`cashier.withdraw.history.${id}.cancel`}
             accessibilityRole="button"

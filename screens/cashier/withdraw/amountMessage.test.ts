@@ -13,8 +13,10 @@ test.each([
   ['100', 'spei', '1520.50', ''],
   ['1300', 'spei', '1234.56', 'Balance insuficiente: $1,234'],
   ['1234.56', 'spei', '1234.56', ''],
-  ['1,500', 'spei', '1234.56', ''],
+  ['1,500', 'spei', '1234.56', 'Balance insuficiente: $1,234'],
+  ['1,000', 'spei', '1234.56', ''],
   ['abc', 'spei', '1234.56', ''],
+  ['1e3', 'spei', '1234.56', ''],
   ['20000', 'crypto', '12345678.9', ''],
   ['20000', 'crypto', '19999.99', 'Balance insuficiente: $19,999'],
 ] as const)('%p on %s with balance %s: %p', (amount, channel, balance, message) => {
@@ -27,6 +29,9 @@ test.each([
   ['-5', '', false],
   ['100', '', true],
   ['1,500', '', true],
+  ['abc', '', false],
+  ['1abc', '', false],
+  ['1e3', '', false],
   ['50', 'Retiro mínimo 100 Pesos', false],
 ])('amount %p with message %p can be sent: %p', (amount, message, allowed) => {
   expect(canWithdraw(amount, message)).toBe(allowed);

@@ -1,5 +1,5 @@
 import { numberWithCommas } from '../../../utils/numberWithCommas';
-import { toSentAmount } from '../amountText';
+import { canSendAmount, readTypedAmount } from '../amountText';
 import type { WithdrawChannelId } from './withdrawChannels';
 
 // Fixed Spanish texts, shown in every language.
@@ -8,16 +8,16 @@ export const CRYPTO_MINIMUM_MESSAGE = 'Retiro mínimo en Crypto 979 Pesos';
 export const NO_BALANCE_MESSAGE = 'Balance insuficiente: ';
 
 /**
- * The line under the amount field, or '' for none. An amount that does not read as a number
- * (a thousands comma, letters) fails every comparison and gets none.
+ * The line under the amount field, or '' for none. Text that is no amount gets none: its
+ * button stays off instead.
  */
 export function amountMessage(
   amount: string,
   channelId: WithdrawChannelId,
   balance: string,
 ): string {
-  const value = Number(amount);
-  if (value === 0) return '';
+  const { isAmount, value } = readTypedAmount(amount);
+  if (!isAmount || value === 0) return '';
   if (channelId === 'crypto' ? value < 979 : value < 100) {
     return channelId === 'crypto' ? CRYPTO_MINIMUM_MESSAGE : MINIMUM_MESSAGE;
   }
@@ -31,15 +31,11 @@ export function amountMessage(
 
 /** The submit button takes presses only for a positive amount without a message. */
 export function canWithdraw(amount: string, message: string): boolean {
-  if (amount === '' || message !== '') return false;
-  return !(parseInt(amount, 10) <= 0);
+  return message === '' && canSendAmount(amount);
 }
 
-/**
- * A typed amount for display, read as "debit" sends it (its first "," dropped); one that still
- * does not read as a number shows as typed, never as "NaN".
- */
+/** A typed amount for display, read as "debit" sends it; text that is no amount shows as typed. */
 export function typedAmountText(amount: string): string {
-  const sent = toSentAmount(amount);
-  return Number.isFinite(Number(sent)) ? numberWithCommas(sent) : amount;
+  const { isAmount, value } = readTypedAmount(amount);
+  return isAmount ? numberWithCommas(value) : amount;
 }

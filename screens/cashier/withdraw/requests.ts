@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '../../../services/api';
+import { api, requireReply, type ApiReply } from '../../../services/api';
 import { toSentAmount } from '../amountText';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
@@ -43,9 +43,10 @@ export type CryptoOption = { id: string | number; name: string };
 /** The channel as "debit" sends it, nested as `platform`. */
 export type PlatformField = { id: string; icon: string; label: string };
 
+/** One operation; a body that is no site reply fails like a lost answer. */
 async function post<T>(path: string, fields: Record<string, unknown>): Promise<ApiReply<T>> {
-  const { data } = await api.post<ApiReply<T>>(path, fields);
-  return data;
+  const { data } = await api.post<unknown>(path, fields);
+  return requireReply<T>(data, String(fields.type ?? fields.submit_type));
 }
 
 export const fetchPayoutAccounts = () =>

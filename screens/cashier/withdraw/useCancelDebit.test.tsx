@@ -81,17 +81,25 @@ test('a refused cancel shows the site text and does not reload', async () => {
   expect(reload).not.toHaveBeenCalled();
 });
 
-test('a cancel without an answer shows nothing and closes the confirmation', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { reload, settle } = await openConfirmation(new Error('offline'));
-  fireEvent.press(screen.getByTestId('cancel-transaction.yes'));
-  await settle();
-  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
-  expect(screen.queryByTestId('message-modal.ok')).not.toBeOnTheScreen();
-  expect(reload).not.toHaveBeenCalled();
-  expect(error).toHaveBeenCalled();
-  error.mockRestore();
-});
+test.each([
+  ['without an answer', new Error('offline')],
+  ['with a malformed answer', '<html>502</html>'],
+  ['with a refusal without text', { status: 0, info: '' }],
+])(
+  'a cancel %s says so in the box, never an empty one, and closes the confirmation',
+  async (_case, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { reload, settle } = await openConfirmation(answer);
+    fireEvent.press(screen.getByTestId('cancel-transaction.yes'));
+    await settle();
+    await waitFor(() =>
+      expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen(),
+    );
+    expect(await screen.findByText(/algo salió mal/)).toBeOnTheScreen();
+    expect(reload).not.toHaveBeenCalled();
+    error.mockRestore();
+  },
+);
 
 test('"no" closes the confirmation without a request', async () => {
   const { requests } = await openConfirmation({ status: 1, info: '' });

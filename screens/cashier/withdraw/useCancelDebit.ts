@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import MessageModal from '../../../components/feedback/MessageModal';
+import { showFailure, showMessage, textOf } from '../../../components/feedback/showFeedback';
 import { closeModal, getModalHandle } from '../../../components/modal/modalManager';
-import { logRequestFailure } from '../../../services/errors';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import CancelTransactionModal from './CancelTransactionModal';
 import { postCancelDebit } from './requests';
@@ -10,7 +9,8 @@ import { postCancelDebit } from './requests';
 /**
  * The cancel of a pending withdrawal behind `CancelTransactionModal`: `askToCancel(id)` opens
  * the confirmation, whose "yes" sends one "cancel_debit"; on success `reload` runs (not awaited).
- * The site's text shows in the message box either way.
+ * The site's text shows in the message box either way; a failure, or a refusal without text,
+ * shows the common text there, so the box never holds only "Ok".
  */
 export function useCancelDebit(reload: () => unknown) {
   // A second confirmation within one frame sends nothing.
@@ -22,10 +22,16 @@ export function useCancelDebit(reload: () => unknown) {
         const confirmation = getModalHandle(CancelTransactionModal);
         try {
           const reply = await postCancelDebit(id);
-          if (reply.status === 1) void reload();
-          getModalHandle(MessageModal).show({ title: '', text: String(reply.info ?? '') });
+          if (reply.status === 1) {
+            void reload();
+            // The reloaded list shows the change when the site says nothing.
+            const text = textOf(reply.info);
+            if (text !== '') showMessage(text);
+          } else {
+            showFailure(reply, { as: 'message' });
+          }
         } catch (error) {
-          logRequestFailure('Withdrawal cancel', error);
+          showFailure(error, { as: 'message', what: 'Withdrawal cancel' });
         } finally {
           closeModal(confirmation);
         }

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '../../../components/feedback/showFeedback';
+import { showFailure, showToast, textOf } from '../../../components/feedback/showFeedback';
 import {
   closeModal,
   getModalHandle,
   type ModalHandle,
 } from '../../../components/modal/modalManager';
-import { logRequestFailure } from '../../../services/errors';
+import { requestBalance } from '../../../services/useRefreshBalance';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { flagOf } from '../../../utils/flagOf';
-import CryptoConversionModal from './CryptoConversionModal';
-import FillUpRfcModal from './FillUpRfcModal';
+import CryptoConversion from './CryptoConversion';
+import FillUpRfc from './FillUpRfc';
 import { fetchPayoutAccounts, postDebit, type PayoutAccount } from './requests';
 import {
   channelById,
@@ -34,6 +34,8 @@ export function useWithdrawForm(cashier: ModalHandle) {
   const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
   const [account, setAccount] = useState<AccountChoice | null>(null);
   const [amount, setAmount] = useState('');
+  // Counts the withdrawals the site took; the history box reloads at each.
+  const [withdrawals, setWithdrawals] = useState(0);
   // Presses within one frame (or on "accept") send one "debit".
   const { busy, run } = useSingleRun();
   // What the handler and late answers read, whatever drawing they were made in.
@@ -55,7 +57,8 @@ export function useWithdrawForm(cashier: ModalHandle) {
         }
         setAccounts(enabled);
       })
-      .catch((error: unknown) => logRequestFailure('Payout accounts', error));
+      // Without accounts nothing can be sent: say why rather than offer an empty list.
+      .catch((error: unknown) => mounted && showFailure(error, { what: 'Payout accounts' }));
     return () => {
       mounted = false;
     };
@@ -77,14 +80,23 @@ export function useWithdrawForm(cashier: ModalHandle) {
         const reply = await postDebit(chosen.id, typed, platform);
         // The quote is spent once answered: left open, it would stay over the KYC screen and
         // its "accept" would send the withdrawal again.
-        if (chosenChannel === 'crypto') closeModal(getModalHandle(CryptoConversionModal));
-        if (reply.status === DEBIT_NEEDS_KYC) {
-          getModalHandle(FillUpRfcModal).show({ closeWallet: () => closeModal(cashier) });
+        if (chosenChannel === 'crypto') closeModal(getModalHandle(CryptoConversion));
+        if (reply.status === 1) {
+          // Taken: an emptied amount cannot send the same withdrawal twice, and the balance
+          // and the history show it.
+          setAmount('');
+          setWithdrawals((n) => n + 1);
+          void requestBalance();
+          const text = textOf(reply.info);
+          if (text !== '') showToast(text, true);
+        } else if (reply.status === DEBIT_NEEDS_KYC) {
+          getModalHandle(FillUpRfc).show({ closeWallet: () => closeModal(cashier) });
         } else {
-          showToast(String(reply.info ?? ''), reply.status === 1);
+          showFailure(reply);
         }
       } catch (error) {
-        logRequestFailure('Withdrawal', error);
+        // The quote stays open, so its "accept" retries.
+        showFailure(error, { what: 'Withdrawal' });
       }
     });
   }, [cashier, run, t]);
@@ -99,5 +111,6 @@ export function useWithdrawForm(cashier: ModalHandle) {
     setAmount,
     busy,
     withdrawHandler,
+    withdrawals,
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { logRequestFailure } from '../../../services/errors';
 import { useTheme } from '../../../theme';
 import type { Announcement } from '../AnnouncementModal';
@@ -58,7 +58,7 @@ export default function Announcements() {
 
   return (
     <View testID="announcements" style={[styles.screen, { backgroundColor: theme.primary }]}>
-      <RecyclingList
+      <FlashList
         data={notices}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={Header}

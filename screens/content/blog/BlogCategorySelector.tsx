@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import type { ArticleCategory } from './articleTypes';
@@ -32,7 +32,7 @@ export default function BlogCategorySelector({
   const theme = useTheme();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.tertiary }]}>
-      <RecyclingList
+      <FlashList
         testID="blog.categories"
         data={items}
         keyExtractor={(_item, index) => String(index)}

@@ -3,7 +3,7 @@ import { Suspense, use, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { Text } from '../../../components/text';
 import Layout from '../../../navigation/layout/Layout';
 import { useTheme } from '../../../theme';
@@ -82,7 +82,7 @@ export default function Blogs() {
   return (
     <View style={styles.screen}>
       <Layout hideScrollView style={{ backgroundColor: theme.secondary }} testID="blogs">
-        <RecyclingList
+        <FlashList
           testID="blog.list"
           data={rows}
           keyExtractor={(row) => (isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id))}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import TrashIcon from '../../../components/icons/TrashIcon';
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import type { MediaFile } from '../../../services/api';
 
 export type PhotoPreviewsProps = { photos: MediaFile[]; onRemove: (path: string) => void };
@@ -10,7 +10,7 @@ export type PhotoPreviewsProps = { photos: MediaFile[]; onRemove: (path: string)
 /** The picked photos side by side, each with its delete button. */
 export default function PhotoPreviews({ photos, onRemove }: PhotoPreviewsProps) {
   return (
-    <RecyclingList
+    <FlashList
       testID="feedback.previews"
       horizontal
       data={photos}

@@ -1,5 +1,6 @@
 import { api, readReply, type ApiReply, type MediaFile } from '../../../services/api';
 import { getDeviceType } from '../../../services/deviceMeta';
+import type { UploadProgress } from '../../../services/httpClient';
 import { progressShare } from '../../kyc/requests';
 
 export const FEEDBACK_PATH = '/request.php';
@@ -18,7 +19,7 @@ export async function submitFeedback(
     FEEDBACK_PATH,
     { type: 'submit_feedback', comment, photo: photos, device: getDeviceType() },
     {
-      onUploadProgress: (event) => {
+      onUploadProgress: (event: UploadProgress) => {
         const share = progressShare(event);
         if (share !== null) onProgress(share);
       },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import Cross from '../../../components/icons/Cross';
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import Empty from './Empty';
@@ -30,7 +30,7 @@ export default function Inbox() {
     content = <FailedLoad failure={failure.failure} onRetry={retry} testID="inbox.failed" />;
   } else {
     content = (
-      <RecyclingList
+      <FlashList
         testID="inbox.list"
         data={messages}
         // By position, and afresh after each load: every entry starts closed again.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import Loading from '../../../components/feedback/Loading';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
-import RecyclingList from '../../../components/lists/RecyclingList';
+import FlashList from '../../../components/lists/FlashList';
 import Footer from '../../../navigation/layout/Footer';
 import Layout from '../../../navigation/layout/Layout';
 import { useBoundStore } from '../../../store';
@@ -20,7 +20,7 @@ export default function Sponsors() {
 
   return (
     <Layout hideScrollView testID="sponsors">
-      <RecyclingList
+      <FlashList
         testID="sponsors.list"
         data={entries}
         keyExtractor={(entry) => entry.id}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import EmptyTable from '../../../components/history/EmptyTable';
 import { Text } from '../../../components/text';
 import Layout from '../../../navigation/layout/Layout';
@@ -32,7 +33,7 @@ export default function ClaimHistory() {
   const [period, setPeriod] = useState<Choice<DateRangeId>>(() => dateRangeChoice(t, 1));
   const [status, setStatus] = useState<Choice<ClaimStatus>>(() => claimStatusChoices(t)[0]);
   const [range, setRange] = useState(() => claimRange(1, getMexicoTime())!);
-  const { claims, loading } = useClaims(range);
+  const { claims, loading, failure, retry } = useClaims(range);
   const shown = useMemo(() => narrowClaims(claims, status.id), [claims, status]);
 
   const showDateFilter = () =>
@@ -74,11 +75,16 @@ export default function ClaimHistory() {
             <Text style={styles.column}>{t('financialTransaction:time')}</Text>
             <Text style={styles.column}>{t('claimHistory:status')}</Text>
           </View>
-          {shown.length === 0 ? (
+          {shown.map((claim, i) => (
+            <TableRow key={i} {...claim} />
+          ))}
+          {failure !== null ? (
+            <View style={claims.length === 0 ? styles.failedAlone : undefined}>
+              <FailedLoad testID="claim.failed" failure={failure} onRetry={retry} />
+            </View>
+          ) : shown.length === 0 ? (
             <EmptyTable />
-          ) : (
-            shown.map((claim, i) => <TableRow key={i} {...claim} />)
-          )}
+          ) : null}
         </View>
       )}
     </Layout>
@@ -87,6 +93,7 @@ export default function ClaimHistory() {
 
 const styles = StyleSheet.create({
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  failedAlone: { height: 300, justifyContent: 'center' },
   columns: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
   column: { flex: 1, fontSize: 12, fontFamily: 'Poppins-Bold' },
 });

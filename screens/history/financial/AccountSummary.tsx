@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import DollarCircleIcon from '../icons/DollarCircleIcon';
@@ -9,20 +10,34 @@ import RotatingChevron from '../RotatingChevron';
 import { useLayoutToggle } from '../useLayoutToggle';
 import { formatTotal } from './summaryFormat';
 
-export type AccountSummaryProps = AccountTotals & { dateLabel: string };
+export type AccountSummaryProps = {
+  /** The totals to show; null when none has been answered (a first load that failed). */
+  totals: AccountTotals | null;
+  dateLabel: string;
+  /** The failure of the latest load, or null: said under the bar, with "try-again". */
+  failure?: unknown;
+  onRetry?: () => void;
+};
 
 /** The totals of the period: a bar with the period's label that opens a panel of five lines. */
-export default function AccountSummary({ dateLabel, ...totals }: AccountSummaryProps) {
+export default function AccountSummary({
+  totals,
+  dateLabel,
+  failure = null,
+  onRetry = () => undefined,
+}: AccountSummaryProps) {
   const theme = useTheme();
   const { t } = useTranslation('financialTransaction');
   const [open, toggle] = useLayoutToggle();
-  const lines: [string, number][] = [
-    ['total-wins', totals.total_win],
-    ['total-bets', totals.total_bets],
-    ['total-deposits', totals.total_deposit],
-    ['total-withdrawals', totals.total_withdraw],
-    ['total-commission', totals.total_commission],
-  ];
+  const lines: [string, number][] = totals
+    ? [
+        ['total-wins', totals.total_win],
+        ['total-bets', totals.total_bets],
+        ['total-deposits', totals.total_deposit],
+        ['total-withdrawals', totals.total_withdraw],
+        ['total-commission', totals.total_commission],
+      ]
+    : [];
 
   return (
     <View style={[styles.box, { backgroundColor: theme.secondary }]}>
@@ -45,7 +60,10 @@ export default function AccountSummary({ dateLabel, ...totals }: AccountSummaryP
         </View>
         <RotatingChevron open={open} size={24} color={theme.text} />
       </Pressable>
-      {open ? (
+      {failure !== null ? (
+        <FailedLoad testID="history.summary.failed" failure={failure} onRetry={onRetry} />
+      ) : null}
+      {open && lines.length > 0 ? (
         <View testID="history.summary.panel" style={styles.panel}>
           {lines.map(([key, value]) => (
             <View key={key} style={styles.line}>

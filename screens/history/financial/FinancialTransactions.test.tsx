@@ -155,7 +155,6 @@ test('confirming the same period again reloads page 1 and the summary', async ()
 test.each([
   ['a refusal', () => ({ status: 0, info: 'Periodo no válido' })],
   ['an empty page', () => page([], 4)],
-  ['a failure', () => new Error('offline')],
 ])('%s after a full page shows the empty text and no foot', async (_name, second) => {
   let calls = 0;
   serve(() => (++calls === 1 ? page([deposit()], 2) : second()));

@@ -14,7 +14,7 @@ import { usePagedList } from '../usePagedList';
 import AccountSummary from './AccountSummary';
 import DepositItem from './DepositItem';
 import { finCategoryTabs } from './finChoices';
-import { useAccountSummary } from './useAccountSummary';
+import { NO_TOTALS, useAccountSummary } from './useAccountSummary';
 import { useFinancialFilters } from './useFinancialFilters';
 import WithdrawItem from './WithdrawItem';
 
@@ -31,7 +31,7 @@ export default function FinancialTransactions() {
     [listQuery],
   );
   const list = usePagedList<FinTransaction>(loadPage, 'financial transactions');
-  const totals = useAccountSummary(filters.periodQuery);
+  const summary = useAccountSummary(filters.periodQuery);
   // One "cancel_debit" per confirmation; a success reloads the page on screen.
   const { askToCancel } = useCancelDebit(list.reloadPage);
 
@@ -56,7 +56,13 @@ export default function FinancialTransactions() {
         onStatusFilterClick={filters.showStatusFilter}
       />
       {isCustom ? <CustomDate {...days} /> : null}
-      <AccountSummary {...totals} dateLabel={dateLabel} />
+      <AccountSummary
+        // Zeros only while the first answer is awaited; a failed one is said, not zeroed.
+        totals={summary.totals ?? (summary.failure === null ? NO_TOTALS : null)}
+        dateLabel={dateLabel}
+        failure={summary.failure}
+        onRetry={summary.retry}
+      />
       <HistoryTabs
         items={finCategoryTabs(t)}
         selected={filters.category}

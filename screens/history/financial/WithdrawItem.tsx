@@ -7,7 +7,8 @@ import WithdrawIcon from '../icons/WithdrawIcon';
 import type { FinTransaction } from '../requests';
 import EntryAmount from './EntryAmount';
 import { entryStyles as styles } from './entryStyles';
-import { isPendingWithdrawal, withdrawStatusColour } from './statusColours';
+import { isPendingWithdrawal } from '../../../utils/flagOf';
+import { withdrawStatusColour } from './statusColours';
 
 export type WithdrawItemProps = FinTransaction & { onCancel: () => void };
 

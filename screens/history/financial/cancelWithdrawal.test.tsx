@@ -76,12 +76,13 @@ test('a refused cancel shows the site message and leaves the list alone', async 
   expect(lists()).toHaveLength(2);
 });
 
-test('a cancel without an answer shows nothing and closes the confirmation', async () => {
+test('a cancel without an answer says so, closes the confirmation and keeps the list', async () => {
   const { lists } = await onPageTwo(() => new Error('offline'));
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
   fireEvent.press(await shown('cancel-transaction.yes'));
   await waitFor(() => expect(setUp.consoleError).toHaveBeenCalled());
   await waitFor(() => expect(confirmationClosed()).toBe(true));
-  expect(screen.queryByTestId('message-modal.ok')).toBeNull();
+  expect(await screen.findByText(/algo salió mal/)).toBeOnTheScreen();
+  expect(screen.getByTestId('history.withdraw.cancel.88001')).toBeOnTheScreen();
   expect(lists()).toHaveLength(2);
 });

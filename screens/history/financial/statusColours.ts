@@ -12,7 +12,3 @@ export function withdrawStatusColour(verifyStatus: unknown, fallback: string): s
   const code = Number(verifyStatus);
   return code === 1 || code === 3 ? STATUS_GREEN : code === 2 ? STATUS_RED : fallback;
 }
-
-/** Only a withdrawal still waiting for review (0) can be cancelled. */
-export const isPendingWithdrawal = (verifyStatus: unknown) =>
-  verifyStatus === 0 || verifyStatus === '0';

@@ -79,7 +79,7 @@ test('the tabs and the period go back to page 1; the period offers no custom cho
   expect(screen.getByTestId('history.filter.period')).toHaveTextContent('MES ANTERIOR');
 });
 
-test('a failed page empties the list, and only the latest query is shown', async () => {
+test('a failed page keeps the list and says so, and only the latest query is shown', async () => {
   const slow = deferred();
   let calls = 0;
   answerRequests({
@@ -94,7 +94,9 @@ test('a failed page empties the list, and only the latest query is shown', async
   await screen.findByText('Primero');
   fireEvent.press(screen.getByTestId('history.tab.2'));
   fireEvent.press(screen.getByTestId('history.tab.1'));
-  expect(await screen.findByText('No hay transacciones para este periodo')).toBeOnTheScreen();
+  expect(await screen.findByTestId('history.failed')).toBeOnTheScreen();
+  expect(screen.getByText('Primero')).toBeOnTheScreen();
+  expect(screen.queryByText('No hay transacciones para este periodo')).toBeNull();
   await act(async () => slow.resolve(page([bet({ game_name: 'Tarde' })])));
   expect(screen.queryByText('Tarde')).toBeNull();
   expect(setUp.consoleError).toHaveBeenCalled();

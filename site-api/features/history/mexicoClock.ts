@@ -42,7 +42,7 @@ function mexicoMidnight(at: number, days = 0): number {
 }
 
 /** Midnight (Mexico) of the first day of the month `months` away from the one `at` falls in. */
-function mexicoMonthStart(at: number, months = 0): number {
+export function mexicoMonthStart(at: number, months = 0): number {
   const d = new Date(at - MEXICO_OFFSET_MS);
   return Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + months, 1) + MEXICO_OFFSET_MS;
 }

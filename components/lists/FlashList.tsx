@@ -1,0 +1,65 @@
+import type { FlashListProps } from '@shopify/flash-list';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { loadOnDemand } from '../../utils/loadOnDemand';
+import Text from '../text/Text';
+import TextBtn from '../text/TextBtn';
+
+type AnyList = ComponentType<FlashListProps<unknown>>;
+
+// On the browser build the package is a chunk of its own, fetched with the first list (and
+// started as soon as a screen that draws one loads). Imported directly by two screens' chunks,
+// it would be moved into the scripts every visitor loads at start.
+const code = loadOnDemand<FlashListProps<unknown>>(() => import('./flashListModule'));
+
+function Unavailable({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation(['common', 'kyc2']);
+  return (
+    <View testID="list.unavailable" style={styles.unavailable}>
+      <Text style={styles.message}>{t('something-went-wrong')}</Text>
+      <TextBtn blue onPress={onRetry} testID="list.retry">
+        {t('kyc2:try-again')}
+      </TextBtn>
+    </View>
+  );
+}
+
+/** The recycling list (@shopify/flash-list) with its own props; the one way screens draw one. */
+export default function FlashList<T>(props: FlashListProps<T>) {
+  const [List, setList] = useState<AnyList | null>(() => code.current());
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (List || failed) return undefined;
+    let mounted = true;
+    void code.load().then((loaded) => {
+      if (!mounted) return;
+      if (loaded) setList(() => loaded);
+      else setFailed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [List, failed]);
+
+  if (failed) {
+    return (
+      <Unavailable
+        onRetry={() => {
+          code.retry();
+          setFailed(false);
+        }}
+      />
+    );
+  }
+  if (!List) return null;
+  const Loaded = List as ComponentType<FlashListProps<T>>;
+  return <Loaded {...props} />;
+}
+
+const styles = StyleSheet.create({
+  unavailable: { alignItems: 'center', paddingVertical: 24 },
+  message: { textAlign: 'center', marginBottom: 8, paddingHorizontal: 24 },
+});

@@ -1,2 +1,0 @@
-// The phones carry the recycling list in their one bundle.
-export { FlashList as default } from '@shopify/flash-list';

@@ -1,8 +1,0 @@
-import { lazyModal } from '../../../components/modal/lazyModal';
-import type { CryptoConversionProps } from './CryptoConversionBox';
-
-/** The exchange rate of a crypto withdrawal ("crypto-conversion"). */
-const CryptoConversionModal = lazyModal<CryptoConversionProps>(
-  () => import('./CryptoConversionBox'),
-);
-export default CryptoConversionModal;

@@ -1,0 +1,3 @@
+export { default as ReferralRebate } from './ReferralRebate';
+export { default as TwoWayRelationship } from './TwoWayRelationship';
+export { default as ThreeWayRelationship } from './ThreeWayRelationship';
