@@ -6,6 +6,7 @@ import { showConversations } from '../../services/vendors/supportChat';
 import { useBoundStore } from '../../store';
 import { useFadeTo } from '../hooks/useFadeTo';
 import { useOpenUrl } from '../hooks/useOpenUrl';
+import { usePageShown } from '../hooks/usePageShown';
 import { useScreenShown } from '../hooks/useScreenShown';
 import ArrowUpIcon from './ArrowUpIcon';
 import ChatIcon from './ChatIcon';
@@ -31,7 +32,11 @@ export const COLUMN_BOTTOM = { navbar: 20, collapsed: 55 } as const;
 export default function DraggableButtons({ isScrollUpVisible, scrollRef }: DraggableButtonsProps) {
   const isDrawerVisible = useBoundStore((state) => state.common.isDrawerVisible);
   const isNavbarVisible = useBoundStore((state) => state.common.isNavbarVisible);
-  const shown = useScreenShown();
+  // A hidden screen's column (the drawer keeps them) or a page in the background takes its
+  // values at once.
+  const screenShown = useScreenShown();
+  const pageShown = usePageShown();
+  const shown = screenShown && pageShown;
   const columnOpacity = useFadeTo(!isDrawerVisible, COLUMN_FADE_MS, shown);
   const scrollUpOpacity = useFadeTo(isScrollUpVisible, SCROLL_UP_FADE_MS, shown);
   const openUrl = useOpenUrl();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useInView } from '../../../components/hooks/useInView';
+import { useLoop } from '../../../components/hooks/useLoop';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
 import { Text } from '../../../components/text';
@@ -34,7 +36,9 @@ export type AnnouncementCarouselProps = { containerStyle?: StyleProp<ViewStyle> 
 export default function AnnouncementCarousel({ containerStyle }: AnnouncementCarouselProps) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const shown = useScreenShown();
+  const strip = useRef<View>(null);
+  const inView = useInView(strip);
+  const screenShown = useScreenShown();
   const [notices, setNotices] = useState<Announcement[]>([]);
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -51,10 +55,10 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
     );
   }, []);
 
-  useEffect(() => {
-    if (text === '' || !shown) return;
+  // Each pass starts again from 300; it runs only while the strip can be seen.
+  const passes = useCallback(() => {
     progress.setValue(0);
-    const pass = Animated.loop(
+    return Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: tickerPassMs(text),
@@ -62,9 +66,8 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
-    pass.start();
-    return () => pass.stop();
-  }, [progress, text, shown]);
+  }, [progress, text]);
+  useLoop(passes, text !== '' && screenShown && inView);
 
   if (text === '') return null;
 
@@ -77,6 +80,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
 
   return (
     <Pressable
+      ref={strip}
       testID="notice-ticker"
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useLoop } from '../../../components/hooks/useLoop';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
 import { useBoundStore } from '../../../store';
@@ -31,13 +32,11 @@ export default function SkeletonBlogItem({
   const shown = useScreenShown();
   const [opacity] = useState(() => new Animated.Value(0.6));
 
-  useEffect(() => {
-    if (!shown) return;
+  const pulsing = useCallback(() => {
     opacity.setValue(0.6);
-    const animation = pulse(opacity);
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, shown]);
+    return pulse(opacity);
+  }, [opacity]);
+  useLoop(pulsing, shown);
 
   const block = (height: number, width: DimensionValue = '100%') => (
     <View
