@@ -11,15 +11,23 @@ const PromotionStack = lazyScreen(() => import('./stacks/PromotionStack'));
 const ReferralStack = lazyScreen(() => import('./stacks/ReferralStack'));
 const AffiliateStack = lazyScreen(() => import('./stacks/AffiliateStack'));
 const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
-/** The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens). */
-export const KycScreen = lazyScreen(() => import('../screens/kyc/Kyc'));
+/**
+ * The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens), in
+ * the chunk it shares with the app feedback.
+ */
+export const KycScreen = lazyScreen(() =>
+  import('../screens/memberUploads').then((m) => ({ default: m.Kyc })),
+);
 
 /** What each drawer route shows; a route whose screen is not built yet shows its name. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   HomeStack,
   CasinoStack,
   PromotionStack,
-  Sponsors: lazyScreen(() => import('../screens/content/sponsors/Sponsors')),
+  // With the footer pages, in the chunk of the screens that show the site's HTML.
+  Sponsors: lazyScreen(() =>
+    import('../screens/content/serverPages').then((m) => ({ default: m.Sponsors })),
+  ),
   Vip: PlaceholderScreen,
   PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
@@ -42,9 +50,13 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   Announcements: lazyScreen(() => import('../screens/content/announcements/Announcements')),
   Competitions: PlaceholderScreen,
   ContactUs: lazyScreen(() => import('../screens/content/contact/ContactUs')),
-  FooterPage: lazyScreen(() => import('../screens/content/footer/FooterPage')),
+  FooterPage: lazyScreen(() =>
+    import('../screens/content/serverPages').then((m) => ({ default: m.FooterPage })),
+  ),
   FreeSpins: PlaceholderScreen,
   AboutApp: lazyScreen(() => import('../screens/content/about/AboutApp')),
-  AppFeedback: lazyScreen(() => import('../screens/content/feedback/AppFeedback')),
+  AppFeedback: lazyScreen(() =>
+    import('../screens/memberUploads').then((m) => ({ default: m.AppFeedback })),
+  ),
   BlogStack,
 };

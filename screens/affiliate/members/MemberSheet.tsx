@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
-import SheetRoot from './SheetRoot';
+import SheetRoot from '../../../components/sheets/SheetRoot';
 
 const SNAP_POINTS = [500];
 

@@ -17,9 +17,11 @@ import Pagination from './Pagination';
 import SkeletonBlogItem from './SkeletonBlogItem';
 import { useBlogList } from './useBlogList';
 
-// The sheet and its gesture and animation libraries load on their own, fetched once the list
-// is there, drawn at the first press.
-const sheetCode = loadOnDemand<CategorySheetProps>(() => import('./CategorySheet'));
+// The sheet and its gesture and animation libraries load in the sheets' chunk, fetched once the
+// list is there, drawn at the first press.
+const sheetCode = loadOnDemand<CategorySheetProps>(() =>
+  import('../../bottomSheets').then((m) => ({ default: m.CategorySheet })),
+);
 
 function LoadedSheet(props: CategorySheetProps) {
   const Sheet = sheetCode.current() ?? use(sheetCode.load());

@@ -5,9 +5,9 @@ import BottomSheet, {
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import SheetRoot from '../../../components/sheets/SheetRoot';
 import type { ArticleCategory } from './articleTypes';
 import BlogCategorySelector from './BlogCategorySelector';
-import SheetGestureRoot from './SheetGestureRoot';
 
 const SNAP_POINTS = ['50%', '80%'];
 const BOTTOM_INSET = Platform.OS === 'ios' ? 80 : 60;
@@ -31,7 +31,7 @@ export type CategorySheetProps = {
  */
 export default function CategorySheet({ sheet, items, selected, onSelect }: CategorySheetProps) {
   return (
-    <SheetGestureRoot>
+    <SheetRoot>
       <BottomSheet
         ref={sheet}
         index={0}
@@ -50,6 +50,6 @@ export default function CategorySheet({ sheet, items, selected, onSelect }: Cate
           onClose={() => sheet.current?.close()}
         />
       </BottomSheet>
-    </SheetGestureRoot>
+    </SheetRoot>
   );
 }
