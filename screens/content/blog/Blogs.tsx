@@ -87,7 +87,9 @@ export default function Blogs() {
         <FlashList
           testID="blog.list"
           data={rows}
-          keyExtractor={(row) => (isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id))}
+          keyExtractor={(row, index) =>
+            isSkeleton(row) ? `skeleton.${row.skeleton}` : String(row.id ?? `at.${index}`)
+          }
           ListHeaderComponent={head}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
