@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Linking, StyleSheet, type ScrollView } from 'react-native';
 
 import '../../i18n';
+import { BAR_HEIGHT } from '../../navigation/bottom-nav/barHeight';
 import { MESSENGER_CHANNEL_URL } from '../../services/config';
 import { useBoundStore } from '../../store';
 import { clearVendorCalls, vendorCallNames } from '../../test-support/vendorCalls';
@@ -86,13 +87,17 @@ test('without a list to scroll the button does nothing', () => {
   expect(() => fireEvent.press(screen.getByTestId('floating-buttons.scroll-top'))).not.toThrow();
 });
 
-test('the column stands 20 above the bottom with the tab bar and 55 with it collapsed', () => {
+test('the column stands 20 above the tab bar, and 55 above the foot with the bar collapsed', () => {
   renderColumn();
-  expect(styleOf('floating-buttons')).toMatchObject({ bottom: 20, right: 10, zIndex: 15 });
+  expect(styleOf('floating-buttons')).toMatchObject({
+    bottom: BAR_HEIGHT + 20,
+    right: 10,
+    zIndex: 15,
+  });
   act(() => common().setIsNavbarVisible(false));
   expect(styleOf('floating-buttons').bottom).toBe(55);
   act(() => common().setIsNavbarVisible(true));
-  expect(styleOf('floating-buttons').bottom).toBe(20);
+  expect(styleOf('floating-buttons').bottom).toBe(BAR_HEIGHT + 20);
 });
 
 test('the messenger button opens the channel, or names the address it cannot open', async () => {

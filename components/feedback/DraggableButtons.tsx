@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type ScrollView } from 'react-native';
 
+import { BAR_HEIGHT } from '../../navigation/bottom-nav/barHeight';
 import { MESSENGER_CHANNEL_URL } from '../../services/config';
 import { showConversations } from '../../services/vendors/supportChat';
 import { useBoundStore } from '../../store';
@@ -22,8 +23,12 @@ export type DraggableButtonsProps = {
 
 export const COLUMN_FADE_MS = 200;
 export const SCROLL_UP_FADE_MS = 300;
-/** The column's distance from the bottom while the tab bar shows, and while it is collapsed. */
-export const COLUMN_BOTTOM = { navbar: 20, collapsed: 55 } as const;
+/**
+ * The column's foot: 20 above the page while the tab bar shows (the bar lies over the page's
+ * foot, so 20 above the bar), 55 above the screen's foot while it is collapsed, clear of the
+ * button that brings it back.
+ */
+export const COLUMN_BOTTOM = { navbar: BAR_HEIGHT + 20, collapsed: 55 } as const;
 
 /**
  * The floating column at the page's right edge: back to the top, the messenger channel and the
