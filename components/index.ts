@@ -22,6 +22,7 @@ import {
 } from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
 import AnnouncementCarousel from '../screens/content/announcements/AnnouncementCarousel';
+import KycBonus from '../screens/rewards/kyc-bonus/LazyKycBonus';
 import Article from './article/Article';
 import DatePicker from './datePicker/DatePicker';
 import CustomerServiceModal from './feedback/CustomerServiceModal';
@@ -109,6 +110,9 @@ export const CommonComponents = {
   },
   get HistoryTabs() {
     return HistoryTabs;
+  },
+  get KycBonus() {
+    return KycBonus;
   },
   get Loading() {
     return Loading;

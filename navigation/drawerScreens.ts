@@ -46,14 +46,14 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   Betby: PlaceholderScreen,
   ImSports: PlaceholderScreen,
   BtiSports: PlaceholderScreen,
-  FreeBonus: PlaceholderScreen,
+  FreeBonus: lazyScreen(() => import('../screens/rewards/free-bonus/FreeBonus')),
   Announcements: lazyScreen(() => import('../screens/content/announcements/Announcements')),
   Competitions: PlaceholderScreen,
   ContactUs: lazyScreen(() => import('../screens/content/contact/ContactUs')),
   FooterPage: lazyScreen(() =>
     import('../screens/content/serverPages').then((m) => ({ default: m.FooterPage })),
   ),
-  FreeSpins: PlaceholderScreen,
+  FreeSpins: lazyScreen(() => import('../screens/rewards/free-spins/FreeSpins')),
   AboutApp: lazyScreen(() => import('../screens/content/about/AboutApp')),
   AppFeedback: lazyScreen(() =>
     import('../screens/memberUploads').then((m) => ({ default: m.AppFeedback })),

@@ -41,6 +41,11 @@ export const ADMIN_ROUTES = [
       'kind, httpStatus 100-599 sets a status and 0 clears; `times` clears it after that many',
   },
   {
+    route: 'POST /__admin/settings',
+    body: '{settings: {name: {type?, value}}}',
+    does: 'lays entries over the settings map ("bonus_Xmas" and the rest)',
+  },
+  {
     route: 'POST /__admin/kyc-review',
     body: '{username, decision: approve|decline, comment?}',
     does: 'approves or declines the KYC review in progress',
@@ -175,6 +180,16 @@ function route(name: string, body: Body, admin: AdminHandle, url: URL): [number,
       if (fault === null) delete state.faults[key];
       else state.faults[key] = fault;
       return [200, { ok: true, faults: state.faults }];
+    }
+    case 'POST /__admin/settings': {
+      // Entries of the remote settings map ("bonus_Xmas" and the rest), laid over the fixture's.
+      const changes = record(body, 'settings') ?? {};
+      const current = (state.catalogue.settings ??= {}) as Body;
+      for (const [key, entry] of Object.entries(changes)) {
+        if (!isRecord(entry)) throw new AdminError(400, `settings.${key} must be an object`);
+        current[key] = { ...(isRecord(current[key]) ? current[key] : {}), ...entry };
+      }
+      return [200, { ok: true }];
     }
     case 'POST /__admin/kyc-review': {
       const outcome = reviewKyc(state, body as unknown as KycReview);

@@ -43,10 +43,18 @@ export interface Endpoint {
   handle?: Handler;
   /** Taken by POST only; other methods answer 405. Endpoints that name operations always are. */
   postOnly?: boolean;
+  /** Operations a GET may name in its query all the same (a read the site serves by address). */
+  getOperations?: readonly string[];
 }
 
 export const takesOnlyPost = (endpoint: Endpoint): boolean =>
   endpoint.postOnly ?? endpoint.operationField !== undefined;
+
+/** Whether the endpoint answers this method for this operation, or 405. */
+export const takesMethod = (endpoint: Endpoint, method: string, op: string): boolean =>
+  method === 'POST' ||
+  !takesOnlyPost(endpoint) ||
+  (method === 'GET' && op !== '' && (endpoint.getOperations ?? []).includes(op));
 
 export const ok = (info: unknown): Reply => ({ json: { status: 1, info } });
 export const fail = (info: unknown, status = 0): Reply => ({ json: { status, info } });

@@ -7,6 +7,7 @@ import { ENDPOINTS } from './endpoints';
 import { takeFault } from './faults';
 import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
+import { CASINO_PICTURES_PATH, GAME_PAGE_PATH, casinoPicture, gamePage } from './features/casino';
 import {
   BodyError,
   DEFAULT_BODY_LIMITS,
@@ -24,7 +25,7 @@ import {
   PATH_PREFIX,
   Router,
   operationOf,
-  takesOnlyPost,
+  takesMethod,
   type Endpoint,
   type Origin,
   type Reply,
@@ -105,7 +106,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
     op: string,
   ): Promise<Reply | 'hold'> {
     if (!endpoint) return { httpStatus: 404, text: 'Not Found' };
-    if (takesOnlyPost(endpoint) && ctx.method !== 'POST') {
+    if (!takesMethod(endpoint, ctx.method, op)) {
       return { httpStatus: 405, text: 'Method Not Allowed' };
     }
     const fault = takeFault(state.faults, ctx.path, op);
@@ -195,6 +196,17 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             res,
             providerPage(state, req.method ?? 'GET', url.pathname, body.fields, base),
           );
+        }
+        // The game providers' stand-in pages and the casino's drawn pictures.
+        if (url.pathname.startsWith(GAME_PAGE_PATH)) {
+          return send(res, gamePage(state, req.method ?? 'GET', url.pathname));
+        }
+        if (url.pathname.startsWith(CASINO_PICTURES_PATH)) {
+          const picture = casinoPicture(url.pathname);
+          if (picture !== null) {
+            res.setHeader('Cache-Control', 'public, max-age=86400');
+            return send(res, { raw: picture, contentType: 'image/svg+xml; charset=utf-8' });
+          }
         }
         if (isAdminPath(url.pathname)) {
           if (!options.admin) return send(res, { httpStatus: 404, text: 'Not Found' });

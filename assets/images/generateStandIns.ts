@@ -1,5 +1,6 @@
-// Writes the stand-in pictures of the localized-picture table: one flat colour per picture,
-// blue for English and green for Spanish, at the proportions the screens lay them out in.
+// Writes the stand-in pictures: those of the localized-picture table in one flat colour per
+// picture, blue for English and green for Spanish, and the wordless ones each in its own colour,
+// at the proportions the screens lay them out in.
 // Usage: npx tsx assets/images/generateStandIns.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,7 +25,12 @@ const PICTURES: StandIn[] = [
 
 type Single = StandIn & { colour: Rgb };
 
-/** Pictures without words, one file each: the invitation posters, the prize modal's layers and more. */
+const hex = (value: number): Rgb => [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+
+/**
+ * Pictures without words, one file each: the invitation posters, the prize modal's layers, and
+ * the free-bonus, raffle and floating-bonus pictures (twice the size the screens draw them).
+ */
 const SINGLES: Single[] = [
   { file: 'referral/poster_1.webp', width: 500, height: 950, colour: [0x0d, 0x3b, 0x66] },
   { file: 'referral/poster_2.webp', width: 500, height: 950, colour: [0x6a, 0x1b, 0x9a] },
@@ -35,6 +41,34 @@ const SINGLES: Single[] = [
   { file: 'referral/falling_coins.gif', width: 360, height: 480, colour: [0xff, 0xc7, 0x00] },
   { file: 'referral/vortex.gif', width: 360, height: 360, colour: [0x7b, 0x1f, 0xa2] },
   { file: 'common/modal_bg.webp', width: 482, height: 426, colour: [0xd2, 0x0c, 0x69] },
+  { file: 'free-bonus/icon_bg.webp', width: 416, height: 158, colour: hex(0x7b1fa2) },
+  { file: 'free-bonus/lock.webp', width: 50, height: 50, colour: hex(0x5d4037) },
+  { file: 'free-bonus/christmas_bonus_bg.webp', width: 654, height: 1244, colour: hex(0x1b5e20) },
+  { file: 'free-bonus/birthday_gift_bg.webp', width: 654, height: 1244, colour: hex(0xad1457) },
+  { file: 'free-bonus/birthday_cake_open.webp', width: 800, height: 844, colour: hex(0xf8bbd0) },
+  { file: 'free-bonus/birthday_gift_footer.webp', width: 654, height: 282, colour: hex(0x880e4f) },
+  { file: 'free-bonus/monthly_bonus_bg.webp', width: 654, height: 1244, colour: hex(0x283593) },
+  { file: 'free-bonus/gift_explode.webp', width: 560, height: 783, colour: hex(0xffca28) },
+  { file: 'free-bonus/monthly_bonus_txt_bg.webp', width: 654, height: 306, colour: hex(0x1a237e) },
+  { file: 'free-bonus/free_play_bg.webp', width: 654, height: 1244, colour: hex(0x4a148c) },
+  { file: 'free-bonus/ticket_machine.webp', width: 500, height: 810, colour: hex(0x6a1b9a) },
+  { file: 'free-bonus/ticket_blank.webp', width: 500, height: 640, colour: hex(0xfff8e1) },
+  { file: 'free-bonus/scratch_bg.webp', width: 380, height: 380, colour: hex(0xffd54f) },
+  { file: 'free-bonus/scratch.webp', width: 380, height: 340, colour: hex(0xb0bec5) },
+  { file: 'free-bonus/rescue_bonus_bg.webp', width: 654, height: 1244, colour: hex(0x0d47a1) },
+  { file: 'free-bonus/rescue_icon.webp', width: 371, height: 437, colour: hex(0xffb300) },
+  { file: 'raffle/raffle_bg.webp', width: 750, height: 1334, colour: hex(0x004d40) },
+  { file: 'raffle/leperchaun.webp', width: 360, height: 480, colour: hex(0x2e7d32) },
+  { file: 'raffle/big_win.webp', width: 120, height: 120, colour: hex(0xffc107) },
+  { file: 'raffle/timer_bg.webp', width: 640, height: 300, colour: hex(0x1b5e20) },
+  { file: 'raffle/thirthy_k_bg.webp', width: 440, height: 200, colour: hex(0xffd54f) },
+  { file: 'raffle/ten_k_bg.webp', width: 440, height: 200, colour: hex(0x00897b) },
+  { file: 'raffle/dice.webp', width: 200, height: 200, colour: hex(0xeceff1) },
+  { file: 'raffle/terms_bg.webp', width: 686, height: 1000, colour: hex(0xfff3e0) },
+  { file: 'raffle/vortex.webp', width: 1000, height: 1000, colour: hex(0x6a1b9a) },
+  { file: 'raffle/winner_frame.webp', width: 600, height: 300, colour: hex(0xc2185b) },
+  { file: 'common/kyc-bonus-icon.webp', width: 240, height: 240, colour: hex(0xff9d00) },
+  { file: 'common/vortex.webp', width: 300, height: 300, colour: hex(0x46aef7) },
   // The notice ticker, the live chat and the inbox.
   { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
   { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },

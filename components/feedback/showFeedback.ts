@@ -1,4 +1,6 @@
 // Ways of showing the site's texts, callable from flows without React.
+import type { ReactNode } from 'react';
+
 import { i18n } from '../../i18n';
 import { logRequestFailure } from '../../services/errors';
 import { isRecord } from '../../utils/isRecord';
@@ -11,8 +13,8 @@ export function showToast(text: string, isValid?: boolean): void {
   getModalHandle(GlobalToastMessage).show({ text, isValid });
 }
 
-/** The message box with one "Ok" button. */
-export function showMessage(text: string, title = ''): void {
+/** The message box with one "Ok" button; the text may be styled pieces. */
+export function showMessage(text: ReactNode, title = ''): void {
   getModalHandle(MessageModal).show({ title, text });
 }
 

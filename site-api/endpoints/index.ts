@@ -13,9 +13,13 @@ import { conduct } from './conduct';
 import { crypto } from './crypto';
 import { footer } from './footer';
 import { gamesCategories } from './gamesCategories';
+import { gamesLists } from './gamesLists';
+import { gamesV2 } from './gamesV2';
 import { increase } from './increase';
 import { link } from './link';
+import { onlyconduct } from './onlyconduct';
 import { payment } from './payment';
+import { raffles } from './raffles';
 import { request } from './request';
 import { settings } from './settings';
 import { sponsorsPage } from './sponsorsPage';
@@ -30,11 +34,15 @@ export const ENDPOINTS: Endpoint[] = [
   ajaxDatav2,
   ajaxData,
   conduct,
+  onlyconduct,
+  raffles,
   payment,
   crypto,
   request,
   action,
   gamesCategories,
+  gamesLists,
+  gamesV2,
   appleCallback,
   articles,
   footer,

@@ -9,8 +9,10 @@ export type EndpointName =
   | 'ajaxCheck'
   | 'ajaxDatav2'
   | 'conduct'
+  | 'onlyconduct'
   | 'payment'
   | 'crypto'
+  | 'raffles'
   | 'action';
 
 /**
@@ -19,6 +21,8 @@ export type EndpointName =
  */
 export interface Feature {
   ops: Partial<Record<EndpointName, Record<string, Handler>>>;
+  /** Operations of `ops` that a GET may name in its query too (the rest answer GET with 405). */
+  getOps?: Partial<Record<EndpointName, readonly string[]>>;
   /** The kinds of "record_list" ("/ajax_data.php") this area answers, by `record_type`. */
   recordTypes?: Record<string, Handler>;
   seed?: (state: SiteState) => void;

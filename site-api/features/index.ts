@@ -5,9 +5,11 @@ import { accountsFeature } from './accounts';
 import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
 import { contentFeature } from './content';
+import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
+import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
 import { withdrawalFeature } from './withdrawal';
 
@@ -19,6 +21,8 @@ const FEATURES: Feature[] = [
   withdrawalFeature,
   historyFeature,
   contentFeature,
+  casinoFeature,
+  promotionsFeature,
   affiliateFeature,
   referralFeature,
 ];
@@ -35,6 +39,11 @@ function joined(
     }
   }
   return out;
+}
+
+/** The operations of one endpoint that a GET may name. */
+export function featureGetOps(endpoint: EndpointName): string[] {
+  return FEATURES.flatMap((feature) => [...(feature.getOps?.[endpoint] ?? [])]);
 }
 
 /** "record_list" answers each `record_type` from the area that keeps those records. */

@@ -19,11 +19,9 @@ import LeftArrowIcon from './LeftArrowIcon';
 import MembersCard from './MembersCard';
 import type { MemberSheetProps } from './MemberSheet';
 
-// The sheet and its gesture and animation libraries come in the sheets' chunk of their own,
-// asked for as the list opens.
-const sheetCode = loadOnDemand<MemberSheetProps>(() =>
-  import('../../bottomSheets').then((m) => ({ default: m.MemberSheet })),
-);
+// The sheet and its gesture and animation libraries come in a chunk of their own, asked for
+// as the list opens.
+const sheetCode = loadOnDemand<MemberSheetProps>(() => import('./MemberSheet'));
 
 /** A press on a total: which records, and a number of its own so each opening starts afresh. */
 type Opened = { request: MemberDetailRequest; opening: number };

@@ -1,19 +1,11 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import FlashList from '../../../components/lists/FlashList';
+import { useBottomSheetKit } from '../../../components/sheet/useBottomSheetKit';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import type { ArticleCategory } from './articleTypes';
-
-// The sheet's own scroll view, so that dragging the list moves the sheet.
-const renderSheetScroll = ({
-  data: _data,
-  children,
-  ...props
-}: ScrollViewProps & { data?: unknown }) => (
-  <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>
-);
 
 export type BlogCategorySelectorProps = {
   items: ArticleCategory[];
@@ -30,13 +22,26 @@ export default function BlogCategorySelector({
   onClose,
 }: BlogCategorySelectorProps) {
   const theme = useTheme();
+  // The sheet's own scroll view (its kit is there: the sheet drew this), so that dragging the
+  // list moves the sheet.
+  const { kit } = useBottomSheetKit();
+  const ScrollView = kit?.BottomSheetScrollView;
+  const renderScroll = useMemo(
+    () =>
+      ScrollView
+        ? ({ data: _data, children, ...props }: ScrollViewProps & { data?: unknown }) => (
+            <ScrollView {...props}>{children}</ScrollView>
+          )
+        : undefined,
+    [ScrollView],
+  );
   return (
     <View style={[styles.sheet, { backgroundColor: theme.tertiary }]}>
       <FlashList
         testID="blog.categories"
         data={items}
         keyExtractor={(_item, index) => String(index)}
-        renderScrollComponent={renderSheetScroll}
+        renderScrollComponent={renderScroll}
         ListHeaderComponent={
           <View style={[styles.heading, { borderBottomColor: theme.secondaryText20 }]}>
             <Text style={[styles.headingText, { color: theme.secondaryText }]}>

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Suspense, use, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
@@ -7,27 +7,14 @@ import FlashList from '../../../components/lists/FlashList';
 import { Text } from '../../../components/text';
 import Layout from '../../../navigation/layout/Layout';
 import { useTheme } from '../../../theme';
-import { loadOnDemand } from '../../../utils/loadOnDemand';
 import ArrowIcon from './ArrowIcon';
 import type { ArticleRecord } from './articleTypes';
 import BlogItem from './BlogItem';
-import type { CategorySheetProps } from './CategorySheet';
 import Breadcrumbs from './Breadcrumbs';
+import CategorySheet from './CategorySheet';
 import Pagination from './Pagination';
 import SkeletonBlogItem from './SkeletonBlogItem';
 import { useBlogList } from './useBlogList';
-
-// The sheet and its gesture and animation libraries load in the sheets' chunk, fetched once the
-// list is there, drawn at the first press.
-const sheetCode = loadOnDemand<CategorySheetProps>(() =>
-  import('../../bottomSheets').then((m) => ({ default: m.CategorySheet })),
-);
-
-function LoadedSheet(props: CategorySheetProps) {
-  const Sheet = sheetCode.current() ?? use(sheetCode.load());
-  // eslint-disable-next-line react-hooks/static-components -- one component, fetched once
-  return Sheet ? <Sheet {...props} /> : null;
-}
 
 type Row = { skeleton: number } | ArticleRecord;
 const SKELETONS: Row[] = [{ skeleton: 0 }, { skeleton: 1 }];
@@ -38,7 +25,7 @@ export default function Blogs() {
   const theme = useTheme();
   const sheet = useRef<BottomSheet>(null);
   const [sheetWanted, setSheetWanted] = useState(false);
-  useEffect(() => void sheetCode.load(), []);
+  const dropSheet = useCallback(() => setSheetWanted(false), []);
   const openSheet = () => {
     // Drawn open the first time; afterwards the mounted sheet is opened again.
     if (sheetWanted) sheet.current?.snapToIndex(0);
@@ -103,9 +90,13 @@ export default function Blogs() {
         />
       </Layout>
       {sheetWanted && (
-        <Suspense fallback={null}>
-          <LoadedSheet sheet={sheet} items={categories} selected={chosen} onSelect={choose} />
-        </Suspense>
+        <CategorySheet
+          sheet={sheet}
+          items={categories}
+          selected={chosen}
+          onSelect={choose}
+          onUnavailable={dropSheet}
+        />
       )}
     </View>
   );

@@ -1,38 +1,50 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import SheetRoot from '../../../components/sheets/SheetRoot';
+import { showFailure } from '../../../components/feedback/showFeedback';
+import { useBottomSheetKit } from '../../../components/sheet/useBottomSheetKit';
 import type { ArticleCategory } from './articleTypes';
 import BlogCategorySelector from './BlogCategorySelector';
 
 const SNAP_POINTS = ['50%', '80%'];
 const BOTTOM_INSET = Platform.OS === 'ios' ? 80 : 60;
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 export type CategorySheetProps = {
   sheet: RefObject<BottomSheet | null>;
   items: ArticleCategory[];
   selected: ArticleCategory;
   onSelect: (entry: ArticleCategory) => void;
+  /** The sheet's code could not be fetched: its owner takes it out, so the next press asks again. */
+  onUnavailable: () => void;
 };
 
 /**
- * The category list in a bottom sheet over the screen: drawn when first asked for, open at half
- * the screen, and it can be pulled to 80 %. It then stays mounted, so a press while it is still
- * closing opens it again rather than losing itself in the closing. Its code (the sheet and its
- * gesture and animation libraries) is a file of its own on the browser build.
+ * The category list in a bottom sheet over the screen: drawn open when first asked for (once the
+ * sheet kit's code is there), at half the screen, and it can be pulled to 80 %. It then stays
+ * mounted, so a press while it is still closing opens it again rather than losing itself in the
+ * closing.
  */
-export default function CategorySheet({ sheet, items, selected, onSelect }: CategorySheetProps) {
+export default function CategorySheet({
+  sheet,
+  items,
+  selected,
+  onSelect,
+  onUnavailable,
+}: CategorySheetProps) {
+  const { kit, failed } = useBottomSheetKit();
+
+  useEffect(() => {
+    if (!failed) return;
+    showFailure(undefined, { what: 'Category sheet' });
+    onUnavailable();
+  }, [failed, onUnavailable]);
+
+  if (!kit) return null;
+  const { BottomSheet: Sheet, BottomSheetBackdrop: Backdrop, SheetRoot } = kit;
   return (
     <SheetRoot>
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={0}
         snapPoints={SNAP_POINTS}
@@ -41,7 +53,9 @@ export default function CategorySheet({ sheet, items, selected, onSelect }: Cate
         handleComponent={null}
         enableContentPanningGesture
         bottomInset={BOTTOM_INSET}
-        backdropComponent={renderBackdrop}
+        backdropComponent={(props) => (
+          <Backdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+        )}
       >
         <BlogCategorySelector
           items={items}
@@ -49,7 +63,7 @@ export default function CategorySheet({ sheet, items, selected, onSelect }: Cate
           onSelect={onSelect}
           onClose={() => sheet.current?.close()}
         />
-      </BottomSheet>
+      </Sheet>
     </SheetRoot>
   );
 }

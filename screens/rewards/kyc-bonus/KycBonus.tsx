@@ -1,0 +1,102 @@
+import { Portal } from '@gorhom/portal';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import Loading from '../../../components/feedback/Loading';
+import { showFailure, showToast, textOf } from '../../../components/feedback/showFeedback';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
+import CloseIcon from '../../../components/icons/CloseIcon';
+import { logRequestFailure } from '../../../services/errors';
+import { requestBalance } from '../../../services/useRefreshBalance';
+import { applyGratis, fetchShowGratis } from './requests';
+import { useBonusMotion } from './useBonusMotion';
+
+const ICON = require('../../../assets/images/common/kyc-bonus-icon.webp');
+const VORTEX = require('../../../assets/images/common/vortex.webp');
+
+/**
+ * The lobby's floating free bonus: offered when the server says so, claimed with one tap, above
+ * every screen for as long as the lobby lives. It asks once, when the lobby mounts it.
+ */
+export default function KycBonus() {
+  const [shown, setShown] = useState(false);
+  const { busy, run } = useSingleRun();
+  const { rotate, scale } = useBonusMotion(shown);
+
+  useEffect(() => {
+    let alive = true;
+    fetchShowGratis()
+      .then((reply) => {
+        if (alive && reply.status === 1) setShown(true);
+      })
+      // Nobody asked for this: a failed check only leaves the button away.
+      .catch((error: unknown) => logRequestFailure('Free bonus check', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const claim = () =>
+    run(async () => {
+      try {
+        const reply = await applyGratis();
+        if (reply.status !== 1) {
+          showFailure(reply);
+          return;
+        }
+        showToast(textOf(reply.info), true);
+        setShown(false);
+        await requestBalance();
+      } catch (error) {
+        showFailure(error, { what: 'Free bonus' });
+      }
+    });
+
+  if (!shown) return null;
+  return (
+    <>
+      <Portal>
+        <View testID="kyc-bonus" style={styles.group} pointerEvents="box-none">
+          <Animated.View style={[styles.vortex, { transform: [{ rotate }] }]} pointerEvents="none">
+            <Image source={VORTEX} style={StyleSheet.absoluteFill} />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ scale }] }}>
+            <Pressable
+              testID="kyc-bonus.claim"
+              accessibilityRole="button"
+              accessibilityLabel="Free bonus"
+              onPress={() => void claim()}
+            >
+              <Image source={ICON} style={styles.icon} />
+            </Pressable>
+          </Animated.View>
+          <Pressable
+            testID="kyc-bonus.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setShown(false)}
+            style={styles.close}
+          >
+            <CloseIcon width={12} height={12} />
+          </Pressable>
+        </View>
+      </Portal>
+      {busy && <Loading />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { position: 'absolute', left: 20, bottom: 200, width: 120, height: 120, zIndex: 25 },
+  vortex: { position: 'absolute', top: -15, left: -15, width: 150, height: 150 },
+  icon: { width: 120, height: 120 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});
