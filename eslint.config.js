@@ -16,10 +16,16 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The recycling list loads on demand through the kit's wrapper: a screen importing the
-    // package itself would carry it into the scripts every visitor loads at start.
+    // The recycling list and the bottom sheet load on demand through the kit's wrappers: a
+    // screen importing a package itself would carry it into the scripts every visitor loads at
+    // start. Tests may reach the packages' stand-ins.
     files: ['app/**', 'components/**', 'navigation/**', 'screens/**'],
-    ignores: ['components/lists/flashListModule.ts'],
+    ignores: [
+      'components/lists/flashListModule.ts',
+      'components/sheet/bottomSheetKit.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -28,6 +34,12 @@ module.exports = defineConfig([
             {
               name: '@shopify/flash-list',
               message: 'Use components/lists/FlashList, which loads the package on demand.',
+              allowTypeImports: true,
+            },
+            {
+              // The same for the bottom sheet and its gesture and animation libraries.
+              name: '@gorhom/bottom-sheet',
+              message: 'Use components/sheet/useBottomSheetKit, which loads the sheet on demand.',
               allowTypeImports: true,
             },
           ],

@@ -9,9 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The bottom sheet's own stand-in: its content is drawn in place; present and dismiss do nothing.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -99,14 +96,49 @@ jest.mock('react-native-freshchat-sdk', () => {
 // ---- Web view ----------------------------------------------------------------------------------
 // react-native-webview has a native part; under jest it is a plain view that keeps the props it
 // was given (source, injected script) and takes message events shaped like the web view's.
+// Its handle (reload, back) is also on the view as `webViewHandle`, so tests can count calls.
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { forwardRef, useImperativeHandle, useState } = require('react');
   const { View } = require('react-native');
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    useImperativeHandle(ref, () => ({ reload: jest.fn() }), []);
-    return require('react').createElement(View, props);
+    const [handle] = useState(() => ({ reload: jest.fn(), goBack: jest.fn() }));
+    useImperativeHandle(ref, () => handle, [handle]);
+    return require('react').createElement(View, { ...props, webViewHandle: handle });
   });
   return { __esModule: true, default: WebView, WebView };
+});
+
+// ---- Lists and sheets --------------------------------------------------------------------------
+// The recycling list lays out from measurements jest has not: a phone-sized list whose items are
+// 100 high (the package's own jest set-up does the same, but swaps in a component it no longer
+// exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});
+
+// The bottom sheet's own stand-in: its content is drawn in place, present and dismiss do nothing,
+// and closing a sheet ends at once (its onClose runs).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const React = require('react');
+  class BottomSheet extends React.Component<{ onClose?: () => void; children?: unknown }> {
+    close() {
+      this.props.onClose?.();
+    }
+    snapToIndex() {}
+    expand() {}
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null };
 });
 
 // ---- KYC: camera and gallery picker, sample video player -------------------------------------

@@ -45,4 +45,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// On the browser build the recycling list takes only what it uses of react-native
+// (components/lists/flashListReactNative.ts), not the whole of react-native-web.
+const FLASH_LIST_NATIVE = join(__dirname, 'components', 'lists', 'flashListReactNative.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The browser build's transform has already named react-native-web's index here.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    /[\\/]@shopify[\\/]flash-list[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: FLASH_LIST_NATIVE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -78,7 +78,7 @@ test("a member's favourites tab marks favourites; a game gives the game set with
   await act(async () => navigationRef.navigate('CasinoStack', { screen: 'Game', params: {} }));
   await waitFor(() => expect(tabIds()).toEqual(['casino', 'sports-1', 'favorites', 'search']));
   fireEvent.press(tab('search'));
-  expect(await screen.findByTestId('search-game.placeholder')).toBeTruthy();
+  expect(await screen.findByTestId('search-game.input')).toBeTruthy();
 
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(tabIds()).toEqual(['sports-1', 'favorites', 'recent', 'casino']));
@@ -93,7 +93,7 @@ test("in the game set a guest's search asks for log-in", async () => {
   await waitFor(() => expect(tabIds()).toContain('search'));
   fireEvent.press(tab('search'));
   expect(await screen.findByTestId('log-in-modal.stub')).toBeTruthy();
-  expect(screen.queryByTestId('search-game.placeholder')).toBeNull();
+  expect(screen.queryByTestId('search-game.input')).toBeNull();
 });
 
 test('on BtiSports a guest uses sportsbooks 1 and 2, and is asked to log in for ImSports', async () => {

@@ -122,9 +122,10 @@ test('the game hides the balance until the lobby is named again; BtiSports hides
 test('the lobby named without a category opens on the default one', async () => {
   await start();
   go('CasinoStack', { screen: 'Casino', params: { category: 'favorites' } });
-  expect(screen.getByTestId('placeholder.params').props.children).toBe('{"category":"favorites"}');
+  expect(await screen.findByTestId('casino')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'favorites' });
   go('CasinoStack', { screen: 'Casino' });
-  expect(screen.getByTestId('placeholder.params').props.children).toBe('{"category":"15648"}');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: '15648' });
 });
 
 test('a name no navigator registers changes nothing', async () => {

@@ -7,6 +7,7 @@ import { ENDPOINTS } from './endpoints';
 import { takeFault } from './faults';
 import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
+import { CASINO_PICTURES_PATH, GAME_PAGE_PATH, casinoPicture, gamePage } from './features/casino';
 import {
   BodyError,
   DEFAULT_BODY_LIMITS,
@@ -17,6 +18,7 @@ import {
 } from './http/body';
 import { applyCors } from './http/cors';
 import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
+import { PUBLIC_IP_PATH, servePublicIp } from './http/publicIp';
 import { cacheControlFor, safeJoin, sendFile, serveWeb } from './http/static';
 import { logRequest } from './requestLog';
 import {
@@ -195,6 +197,17 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
             providerPage(state, req.method ?? 'GET', url.pathname, body.fields, base),
           );
         }
+        // The game providers' stand-in pages and the casino's drawn pictures.
+        if (url.pathname.startsWith(GAME_PAGE_PATH)) {
+          return send(res, gamePage(state, req.method ?? 'GET', url.pathname));
+        }
+        if (url.pathname.startsWith(CASINO_PICTURES_PATH)) {
+          const picture = casinoPicture(url.pathname);
+          if (picture !== null) {
+            res.setHeader('Cache-Control', 'public, max-age=86400');
+            return send(res, { raw: picture, contentType: 'image/svg+xml; charset=utf-8' });
+          }
+        }
         if (isAdminPath(url.pathname)) {
           if (!options.admin) return send(res, { httpStatus: 404, text: 'Not Found' });
           return handleAdmin(req, res, url, {
@@ -208,6 +221,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
           });
         }
         if (url.pathname === LIVE_CHAT_PATH) return serveLiveChat(res, url);
+        if (url.pathname === PUBLIC_IP_PATH) return servePublicIp(req, res);
         if (url.pathname.startsWith('/fonts/')) {
           // Sandboxed frames fetch fonts from an opaque origin.
           res.setHeader('Access-Control-Allow-Origin', '*');

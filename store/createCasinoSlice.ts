@@ -13,11 +13,33 @@ export type CasinoCategory = {
   [field: string]: unknown;
 };
 
-/** One game as the game lists send it. */
-export type GameRecord = { [field: string]: unknown };
+/**
+ * The launch fields of a game, sent unchanged with its transfer, launch and favourite requests.
+ * `gameCode` names the game for favourites; `jackpot_amount` starts its jackpot ticker.
+ */
+export type GameInfo = {
+  gameCode?: string;
+  jackpot_amount?: number | string;
+  [field: string]: unknown;
+};
 
-/** One provider of the provider map. */
-export type GameProvider = { [field: string]: unknown };
+/**
+ * One game as the game lists, the search and the favourites send it. Two records with equal `id`
+ * (same type and value) are one game; `category` holds its tags ("NEW", "POPULAR") and
+ * `categoryId` the ids of its categories, each a list or a text.
+ */
+export type GameRecord = {
+  id: number | string;
+  name?: string;
+  imgURL?: string;
+  category?: unknown;
+  categoryId?: unknown;
+  gameInfo?: GameInfo;
+  [field: string]: unknown;
+};
+
+/** One provider of the provider map: its logo for the light and the dark look. */
+export type GameProvider = { iconLight?: string; iconDark?: string; [field: string]: unknown };
 
 export type CasinoSlice = {
   allGames: Record<string, GameRecord[]>;

@@ -35,7 +35,13 @@ export { createPaymentSlice } from './createPaymentSlice';
 export type { PaymentSlice, PaymentChannel } from './createPaymentSlice';
 
 export { createCasinoSlice } from './createCasinoSlice';
-export type { CasinoSlice, CasinoCategory, GameRecord, GameProvider } from './createCasinoSlice';
+export type {
+  CasinoSlice,
+  CasinoCategory,
+  GameInfo,
+  GameRecord,
+  GameProvider,
+} from './createCasinoSlice';
 
 export { createCompetitionsSlice } from './createCompetitionsSlice';
 export type { CompetitionsSlice } from './createCompetitionsSlice';

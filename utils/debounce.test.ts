@@ -27,3 +27,12 @@ test('separate debounced functions do not merge', () => {
   jest.advanceTimersByTime(300);
   expect(fn.mock.calls).toEqual([[1], [2]]);
 });
+
+test('a cancelled call never runs', () => {
+  const fn = jest.fn();
+  const search = debounce(fn, 300);
+  search('abc');
+  search.cancel();
+  jest.advanceTimersByTime(300);
+  expect(fn).not.toHaveBeenCalled();
+});

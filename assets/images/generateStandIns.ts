@@ -83,6 +83,10 @@ const SINGLES: Single[] = [
   { file: 'vip/gold.webp', width: 80, height: 80, colour: hex(0xe6b422) },
   { file: 'vip/platinum.webp', width: 80, height: 80, colour: hex(0x7f9c93) },
   { file: 'referral/refer_now_bg.webp', width: 700, height: 1002, colour: hex(0x3b1466) },
+  // The notice ticker, the live chat and the inbox.
+  { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
+  { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
+  { file: 'inbox/empty_icon.webp', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
 ];
 
 const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);

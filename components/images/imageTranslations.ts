@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import { NEW_BADGE } from './newBadge';
+import type { LocalizedPicture } from './pictureFor';
 
-/** One picture with words, once per language; Chinese has none. */
-export type LocalizedPicture = { en: ImageSourcePropType; es: ImageSourcePropType };
+export type { LocalizedPicture } from './pictureFor';
 
 export const IMAGE_TRANSLATIONS = {
   'referral-banner': {
@@ -28,10 +28,7 @@ export const IMAGE_TRANSLATIONS = {
     en: require('../../assets/images/free-spin-modal/freespin_en.webp'),
     es: require('../../assets/images/free-spin-modal/freespin_es.webp'),
   },
-  'new-badge': {
-    en: require('../../assets/images/casino/new_badge_en.webp'),
-    es: require('../../assets/images/casino/new_badge_es.webp'),
-  },
+  'new-badge': NEW_BADGE,
   'free-spins-banner': {
     en: require('../../assets/images/free-spins/free_spins_banner_en.gif'),
     es: require('../../assets/images/free-spins/free_spins_banner_es.gif'),

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useBoundStore } from '../../store';
-import { IMAGE_TRANSLATIONS, type LocalizedPicture, type PictureKey } from './imageTranslations';
+import { IMAGE_TRANSLATIONS, type PictureKey } from './imageTranslations';
+import { pictureFor } from './pictureFor';
 
 export type TranslateImage = (key: PictureKey) => ImageSourcePropType | undefined;
 
@@ -13,14 +14,11 @@ export type TranslateImage = (key: PictureKey) => ImageSourcePropType | undefine
 export function useTranslateImage(): TranslateImage {
   const lang = useBoundStore((state) => state.user.lang);
   return useCallback(
-    (key: PictureKey) => {
-      const entry: Partial<LocalizedPicture> | undefined = Object.hasOwn(IMAGE_TRANSLATIONS, key)
-        ? IMAGE_TRANSLATIONS[key]
-        : undefined;
-      return entry !== undefined && Object.hasOwn(entry, lang)
-        ? entry[lang as keyof LocalizedPicture]
-        : undefined;
-    },
+    (key: PictureKey) =>
+      pictureFor(
+        Object.hasOwn(IMAGE_TRANSLATIONS, key) ? IMAGE_TRANSLATIONS[key] : undefined,
+        lang,
+      ),
     [lang],
   );
 }

@@ -1,5 +1,5 @@
-import type { FlashListProps } from '@shopify/flash-list';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { useEffect, useState, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,8 +26,11 @@ function Unavailable({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Its props, and a ref to its handle (scrolling by program). */
+export type RecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
+
 /** The recycling list (@shopify/flash-list) with its own props; the one way screens draw one. */
-export default function FlashList<T>(props: FlashListProps<T>) {
+export default function FlashList<T>(props: RecyclingListProps<T>) {
   const [List, setList] = useState<AnyList | null>(() => code.current());
   const [failed, setFailed] = useState(false);
 
@@ -55,7 +58,7 @@ export default function FlashList<T>(props: FlashListProps<T>) {
     );
   }
   if (!List) return null;
-  const Loaded = List as ComponentType<FlashListProps<T>>;
+  const Loaded = List as ComponentType<RecyclingListProps<T>>;
   return <Loaded {...props} />;
 }
 

@@ -19,6 +19,8 @@ function SystemWebPage({
   onMessage,
   onLoadEnd,
   loadingColor,
+  renderLoading,
+  multipleWindows,
   scrollEnabled,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
@@ -31,7 +33,11 @@ function SystemWebPage({
 }: WebPageProps) {
   const Page = WebView;
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => view.current?.reload(), goBack: () => view.current?.goBack() }),
+    [],
+  );
 
   const isHtml = 'html' in source;
   const handleMessage = onMessage
@@ -40,6 +46,8 @@ function SystemWebPage({
 
   return (
     <Page
+      // A new address starts a new view, without the history of the page before.
+      key={isHtml ? 'html' : source.uri}
       ref={view}
       testID={testID}
       source={
@@ -58,8 +66,12 @@ function SystemWebPage({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       nestedScrollEnabled={nestedScrollEnabled}
       allowsLinkPreview={allowsLinkPreview}
-      startInLoadingState={loadingColor !== undefined}
-      renderLoading={() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />}
+      setSupportMultipleWindows={multipleWindows}
+      startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
+      renderLoading={
+        renderLoading ??
+        (() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
+      }
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}
     />
   );

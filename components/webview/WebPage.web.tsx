@@ -21,6 +21,7 @@ export default function WebPage({
   onMessage,
   onLoadEnd,
   loadingColor,
+  renderLoading,
   scrollEnabled,
   javaScriptEnabled,
   style,
@@ -29,11 +30,30 @@ export default function WebPage({
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const frameKey = `${generation}:${uri ?? 'html'}`;
+  const [loadedKey, setLoadedKey] = useState<string>();
+  // Loads of the current frame: past the first, it has moved on from the address it was given.
+  const loads = useRef({ key: '', count: 0 });
+  const current = useRef(frameKey);
+  useEffect(() => {
+    current.current = frameKey;
+  }, [frameKey]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((n) => n + 1),
+      // Another site's history is out of reach: back to the address the frame was given.
+      goBack: () => {
+        const { key, count } = loads.current;
+        if (key === current.current && count > 1) setGeneration((n) => n + 1);
+      },
+    }),
+    [],
+  );
 
   const origin = appOrigin();
   const html = 'html' in source ? source.html : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
   const policy = useMemo(
     () => framePolicy(html !== undefined ? { html } : { uri: uri ?? '' }, origin),
     [html, uri, origin],
@@ -58,10 +78,18 @@ export default function WebPage({
     return () => window.removeEventListener('message', listener);
   }, [onMessage, policy.origin]);
 
+  const onLoad = () => {
+    const seen = loads.current;
+    loads.current = { key: frameKey, count: seen.key === frameKey ? seen.count + 1 : 1 };
+    setLoadedKey(frameKey);
+    onLoadEnd?.();
+  };
+
   return (
     <View style={[styles.box, { backgroundColor: loadingColor }, style]} testID={testID}>
       <iframe
-        key={generation}
+        // A new address starts a new frame, without the history of the page before.
+        key={frameKey}
         ref={frame}
         title={testID ?? 'page'}
         src={srcDoc === undefined ? uri : undefined}
@@ -69,10 +97,13 @@ export default function WebPage({
         sandbox={
           javaScriptEnabled === false ? policy.sandbox.replace('allow-scripts', '') : policy.sandbox
         }
-        onLoad={onLoadEnd}
+        onLoad={onLoad}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         style={frameStyle}
       />
+      {loadedKey !== frameKey && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }

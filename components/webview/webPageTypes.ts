@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -10,9 +10,16 @@ export type WebPageSource = { uri: string } | { html: string; baseUrl?: string }
 export type WebPageHandle = {
   /** Loads the page again from its source. */
   reload: () => void;
+  /**
+   * One step back in the page's own history. The browser build cannot reach another site's
+   * history inside its frame: there, a frame that has moved on from the address it was given
+   * goes back to that address, and one that has not stays where it is.
+   */
+  goBack: () => void;
 };
 
 export type WebPageProps = {
+  /** A new address makes a new view that starts afresh, with no history of the one before. */
   source: WebPageSource;
   /** Runs in the page once it has loaded (pages the app builds; addresses on the phone only). */
   injectedJavaScript?: string;
@@ -22,6 +29,13 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
   /** A plain area of this colour shows while the page loads. */
   loadingColor?: string;
+  /** The caller's own layer over the view while a page loads (in place of the plain area). */
+  renderLoading?: () => ReactElement;
+  /**
+   * False: a link that asks for a new window loads in this view (on Android; iOS does so
+   * anyway). The browser build's frame opens such links in a new tab either way.
+   */
+  multipleWindows?: boolean;
   /** False for a page sized to its content inside a scrolling screen. */
   scrollEnabled?: boolean;
   /** False for pages that need no script (server HTML such as terms). */

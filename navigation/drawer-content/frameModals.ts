@@ -1,20 +1,16 @@
-// The modals the frame opens, gathered in one place. Those whose feature has not landed yet are
-// placeholders with the real modal's id; swap each import here when the real one arrives.
+// The modals the frame opens, gathered in one place.
 import GlobalToastMessage from '../../components/feedback/GlobalToastMessage';
 import MessageModal from '../../components/feedback/MessageModal';
-import { MODAL_IDS } from '../../components/modal/modalIds';
 import { getModalHandle, type ModalType } from '../../components/modal/modalManager';
 import { PendingDepositModal } from '../../components/popups';
 import { LogInModal } from '../../screens/account/LogInModal';
 import { LogOutModal } from '../../screens/account/LogOutModal';
 import { RequestChangePasswordModal } from '../../screens/account/passwordReset';
+import { SearchGame } from '../../screens/casino/search/SearchGameModal';
 import { WalletManagementModal } from '../../screens/cashier/WalletManagementModal';
 import { UnsuccessfulVerificationModal } from '../../screens/kyc/unsuccessfulVerification';
-import { placeholderModal } from './PlaceholderModal';
 
 export type WalletTab = 'deposit' | 'withdraw';
-
-export const SearchGame = placeholderModal(MODAL_IDS.SEARCH_GAME);
 
 export {
   GlobalToastMessage,
@@ -23,6 +19,7 @@ export {
   MessageModal,
   PendingDepositModal,
   RequestChangePasswordModal,
+  SearchGame,
   UnsuccessfulVerificationModal,
   WalletManagementModal,
 };

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialUserState, useBoundStore } from '../../store';
@@ -48,4 +48,24 @@ test('a failed load leaves the list empty and logs only the kind of failure', as
   render(<Probe />);
   await waitFor(() => expect(probe()).toBe('false:'));
   expect(log).toHaveBeenCalledWith('Game categories failed: Error offline');
+});
+
+test.each([
+  ['no body: nothing stored, nothing logged', undefined, 0],
+  ['a body that is no list: logged, nothing stored', { status: 0, info: 'x' }, 1],
+])('%s; the caller is told it failed and may ask again', async (_case, body, logs) => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log.mockClear();
+  const answers: unknown[] = [body, DEMO_CATEGORIES];
+  recordRequests({ '/games/categories.php': () => answers.shift() });
+  const { result } = renderHook(() => useGameCategories());
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(useBoundStore.getState().casino.categories).toEqual([]);
+  expect(log).toHaveBeenCalledTimes(logs);
+  act(() => result.current.reload());
+  await waitFor(() =>
+    expect(result.current.categories.map((c) => c.id)).toEqual(['15648', '15652']),
+  );
+  expect(result.current.failed).toBe(false);
+  log.mockRestore();
 });

@@ -1,7 +1,9 @@
 import { bare, type Endpoint } from '../router';
+import { publishedCategories } from '../features/casino/published';
 
-// The casino's game categories, bare JSON; the same list for members and visitors.
+// The casino's game categories, bare JSON; the same list for members and visitors, with the
+// recently-played record that the app drops.
 export const gamesCategories: Endpoint = {
   path: '/games/categories.php',
-  handle: (ctx) => bare(ctx.state.catalogue.gameCategories ?? []),
+  handle: (ctx) => bare(publishedCategories(ctx)),
 };

@@ -11,7 +11,10 @@ import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
+import { footer } from './footer';
 import { gamesCategories } from './gamesCategories';
+import { gamesLists } from './gamesLists';
+import { gamesV2 } from './gamesV2';
 import { increase } from './increase';
 import { link } from './link';
 import { onlyconduct } from './onlyconduct';
@@ -19,6 +22,7 @@ import { payment } from './payment';
 import { raffles } from './raffles';
 import { request } from './request';
 import { settings } from './settings';
+import { sponsorsPage } from './sponsorsPage';
 
 // One module per site endpoint.
 export const ENDPOINTS: Endpoint[] = [
@@ -37,8 +41,12 @@ export const ENDPOINTS: Endpoint[] = [
   request,
   action,
   gamesCategories,
+  gamesLists,
+  gamesV2,
   appleCallback,
   articles,
+  footer,
+  sponsorsPage,
   agentLink,
   agentCommission,
   agentCenter,

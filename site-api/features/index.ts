@@ -4,6 +4,8 @@ import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
+import { contentFeature } from './content';
+import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
 import { kycFeature } from './kyc';
@@ -19,6 +21,8 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  contentFeature,
+  casinoFeature,
   promotionsFeature,
   affiliateFeature,
   referralFeature,

@@ -1,22 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useBottomSheetKit } from '../../../components/sheet/useBottomSheetKit';
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
-import SheetRoot from './SheetRoot';
 
 const SNAP_POINTS = [500];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 export type MemberSheetProps = {
   /** A new number presents the sheet; nothing while it is closed. */
@@ -35,25 +25,37 @@ export type MemberSheetProps = {
 export default function MemberSheet({ opening, closing, onDismiss, children }: MemberSheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
+  // The sheet's parts load with the first sheet of the app (one chunk for every sheet).
+  const { kit } = useBottomSheetKit();
 
   useEffect(() => {
     if (opening !== null) sheet.current?.present();
-  }, [opening]);
+  }, [opening, kit]);
   useEffect(() => {
     if (closing > 0) sheet.current?.dismiss();
   }, [closing]);
 
+  if (!kit) return null;
+  const {
+    BottomSheetBackdrop: Backdrop,
+    BottomSheetModal: Modal,
+    BottomSheetModalProvider,
+    BottomSheetView,
+    SheetRoot,
+  } = kit;
   return (
     <SheetRoot>
       <BottomSheetModalProvider>
-        <BottomSheetModal
+        <Modal
           ref={sheet}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}
           enableContentPanningGesture={false}
           // The tab bar stays over the screen's foot: the sheet stands on it, its button in sight.
           bottomInset={BAR_HEIGHT}
-          backdropComponent={Backdrop}
+          backdropComponent={(props) => (
+            <Backdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+          )}
           backgroundStyle={{ backgroundColor: theme.secondary }}
           handleIndicatorStyle={{ backgroundColor: theme.secondaryText }}
           onDismiss={onDismiss}
@@ -61,7 +63,7 @@ export default function MemberSheet({ opening, closing, onDismiss, children }: M
           <BottomSheetView testID="affiliate.sheet" style={styles.content}>
             {children}
           </BottomSheetView>
-        </BottomSheetModal>
+        </Modal>
       </BottomSheetModalProvider>
     </SheetRoot>
   );

@@ -1,13 +1,14 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { MalformedReplyError } from '../../../services/api';
+import { DEPOSIT_EVENT } from '../../../services/deviceEvents';
 import type { PaymentChannel } from '../../../store';
 import { amountValue } from '../amountText';
 import { logCheckout } from './depositEvents';
 import { postSubmitPay } from './requests';
 
 /** Heard by the game page, which reloads once the cashier closes. */
-export const DEPOSIT_EVENT = 'deposit';
+export { DEPOSIT_EVENT };
 
 export type DepositOrder = {
   channel: PaymentChannel;

@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NEW_BADGE } from '../../../components/images/newBadge';
+import { pictureFor } from '../../../components/images/pictureFor';
+import { useBoundStore, type GameRecord } from '../../../store';
+import type { Theme } from '../../../theme';
+import { badgeOf, jackpotStart } from '../gameTags';
+import FavoriteCorner from './FavoriteCorner';
+import JackpotStrip from './JackpotStrip';
+
+const HOT_BADGE = require('../../../assets/images/casino/hot_badge.webp');
+
+/** The side of a tile: three tiles and their 8-wide gaps fill the window's width. */
+export const tileSide = (windowWidth: number) => (windowWidth - 32) / 3;
+
+export type GameImageProps = {
+  index: number;
+  game: GameRecord;
+  playGame: (game: GameRecord) => void;
+  addFavorite: (game: GameRecord) => void;
+  removeFavorite: (game: GameRecord) => void;
+  isFavorite: (game: GameRecord) => boolean;
+  theme: Theme;
+  hideJackpot?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const identity = (game: GameRecord) => `${typeof game.id}:${String(game.id)}`;
+
+/**
+ * A game tile: its picture, a new or hot badge, the favourite star and, for a jackpot game, the
+ * growing jackpot. The jackpot belongs to the game shown: a recycled tile starts over.
+ */
+function GameImage({
+  index,
+  game,
+  playGame,
+  addFavorite,
+  removeFavorite,
+  isFavorite,
+  theme,
+  hideJackpot = false,
+  containerStyle,
+}: GameImageProps) {
+  const { t } = useTranslation('casino');
+  const { width } = useWindowDimensions();
+  // The kit's translated-picture rule, for the one picture a tile shows.
+  const lang = useBoundStore((state) => state.user.lang);
+  const side = tileSide(width);
+  const [jackpot, setJackpot] = useState(() => ({ of: identity(game), start: jackpotStart(game) }));
+  if (jackpot.of !== identity(game)) setJackpot({ of: identity(game), start: jackpotStart(game) });
+  const start = jackpot.of === identity(game) ? jackpot.start : null;
+  const showsJackpot = start !== null && !hideJackpot;
+  const starred = isFavorite(game);
+  const badge = badgeOf(game);
+  const badgePicture = badge === 'new' ? pictureFor(NEW_BADGE, lang) : badge ? HOT_BADGE : null;
+  const id = String(game.id);
+
+  return (
+    <Pressable
+      testID={`casino.game.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.name ?? id}
+      onPress={() => playGame(game)}
+      style={[
+        styles.tile,
+        { width: side, height: side, backgroundColor: theme.secondary },
+        index % 3 === 0 && styles.first,
+        containerStyle,
+      ]}
+    >
+      {game.imgURL ? (
+        <Image source={{ uri: game.imgURL }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {badgePicture ? (
+        <Image
+          testID={`casino.game.${id}.badge.${badge}`}
+          source={badgePicture}
+          style={[styles.badge, { top: showsJackpot ? 18 : 2 }]}
+        />
+      ) : null}
+      {showsJackpot ? (
+        <JackpotStrip key={identity(game)} start={start} testID={`casino.game.${id}.jackpot`} />
+      ) : null}
+      <FavoriteCorner
+        testID={`casino.game.${id}.star`}
+        label={t(starred ? 'remove-favorite' : 'add-favorite')}
+        isFavorite={starred}
+        onPress={() => (starred ? removeFavorite(game) : addFavorite(game))}
+      />
+    </Pressable>
+  );
+}
+
+export default memo(GameImage);
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 6, overflow: 'hidden', marginBottom: 8, marginRight: 8 },
+  first: { marginLeft: 8 },
+  badge: { position: 'absolute', left: 2, width: 40, height: 40 },
+});

@@ -1,0 +1,30 @@
+import Article from '../../../components/article/Article';
+import Footer from '../../../navigation/layout/Footer';
+import LoadMore from '../components/LoadMore';
+
+export type LobbyFooterProps = {
+  categoryKey: string;
+  showsLoadMore: boolean;
+  current: number;
+  total: number | undefined;
+  loadMore: () => void;
+};
+
+/** Under the grid: the load-more footer, the category's article and the site footer. */
+export default function LobbyFooter({
+  categoryKey,
+  showsLoadMore,
+  current,
+  total,
+  loadMore,
+}: LobbyFooterProps) {
+  return (
+    <>
+      {showsLoadMore && total !== undefined ? (
+        <LoadMore current={current} total={total} loadMore={loadMore} />
+      ) : null}
+      <Article category="casino" slug={categoryKey} />
+      <Footer />
+    </>
+  );
+}
