@@ -4,6 +4,7 @@ import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
+import { contentFeature } from './content';
 import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
@@ -12,6 +13,7 @@ import { kycFeature } from './kyc';
 import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
 import { sportsFeature } from './sports';
+import { vipFeature } from './vip';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -21,12 +23,14 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  contentFeature,
   casinoFeature,
   sportsFeature,
   homeFeature,
   promotionsFeature,
   affiliateFeature,
   referralFeature,
+  vipFeature,
 ];
 
 function joined(
