@@ -29,13 +29,14 @@ after(async () => {
   await h.close();
 });
 
-test('the page shell paints the header bar and the home title before any script', async () => {
+test("the page shell paints the header bar and the home banner's box before any script", async () => {
   const html = await (await fetch(h.url)).text();
   const root = html.slice(html.indexOf('<div id="root">'));
   assert.match(root, /class="shell-header"/);
-  assert.match(root, /class="shell-title">Quenzo</);
+  assert.match(root, /class="shell-banner"/);
+  assert.match(root, /class="shell-button shell-register">/);
   // The app's scripts come after it; the shell's own settings load without holding the page.
-  assert.ok(html.indexOf('shell-title') < html.indexOf('<script src="/_expo/'));
+  assert.ok(html.indexOf('shell-banner') < html.indexOf('<script src="/_expo/'));
   assert.match(html, /<script src="\/shell-settings\.js" async onerror=/);
 });
 
