@@ -41,6 +41,7 @@ export default function PromotionSlider({ width, showDots = false }: PromotionSl
             }
           >
             <Image
+              testID={isCopy ? undefined : `promotion-slider.picture.${entry.id}`}
               source={{ uri: entry.bannerurl }}
               contentFit="cover"
               style={[styles.picture, { width, height }]}
