@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../i18n';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { initialUserState, useBoundStore } from '../../store';
 import {
   answerRequests,
