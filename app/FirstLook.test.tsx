@@ -8,6 +8,7 @@ import { FOOTER_BACKGROUND } from '../navigation/layout/footerLinkStyles';
 import { BANNER_RATIO } from '../screens/home/sections/BannerFrame';
 import { OVERLAP } from '../screens/home/sections/EntryButtons';
 import { initialUserState, useBoundStore } from '../store';
+import { getTheme } from '../theme/useTheme';
 import FirstLook from './FirstLook';
 
 beforeEach(() => useBoundStore.getState().user.setUser({ ...initialUserState }));
@@ -48,6 +49,11 @@ test("the banner box stands at the pictures' proportions, in the app and in the 
   expect(box).toMatchObject({ width, height: width / BANNER_RATIO });
   expect(html).toContain('aspect-ratio: 326 / 451;');
   expect(html).toContain(`margin-top: -${OVERLAP}px;`);
+  // The buttons' colours are the light look's, in which the app starts.
+  const theme = getTheme('light');
+  for (const colour of [theme.primaryBtnBg, theme.highlight]) {
+    expect(html).toContain(`background: ${colour.toLowerCase()};`);
+  }
   expect(html).not.toContain('shell-title');
 });
 

@@ -33,6 +33,32 @@ test('a guest sees the banners with register and log-in, and the sections below 
   await snap(h.page, 'home-guest');
 });
 
+test('the why-us carousel plays only while it is scrolled into sight', async () => {
+  const strip = () =>
+    h.page.evaluate(() => {
+      const box = document.querySelector('[data-testid="home.why.carousel"]');
+      return (box?.firstElementChild as HTMLElement | null)?.style.transform ?? null;
+    });
+  const before = await strip();
+  assert.notEqual(before, null);
+  await h.page.waitForTimeout(3600);
+  assert.equal(await strip(), before);
+  await shown('home.why.carousel').scrollIntoViewIfNeeded();
+  await h.page.waitForFunction(
+    (first) =>
+      (
+        document.querySelector('[data-testid="home.why.carousel"]')
+          ?.firstElementChild as HTMLElement | null
+      )?.style.transform !== first,
+    before,
+    { timeout: 8000 },
+  );
+  await h.page
+    .getByTestId('layout.scroll')
+    .first()
+    .evaluate((node) => node.scrollTo(0, 0));
+});
+
 test('logging in from the banner switches its buttons to "play now", which opens the casino', async () => {
   await shown('home.banner.login').click();
   await shown('log-in.username').fill(MEMBER.username);

@@ -56,6 +56,14 @@ test('the first load takes WOFF2 faces only, and compressed scripts cached for g
   }
 });
 
+test('the home sections below the banner come in a file of their own, not with the start scripts', async () => {
+  const html = await (await fetch(h.url)).text();
+  const isLater = (path: string) => /\/LaterSections-[0-9a-f]+\.js$/.test(path);
+  await page.getByTestId('home.why').first().waitFor({ state: 'attached', timeout: 30_000 });
+  assert.ok(paths().some(isLater), 'the sections came on demand');
+  assert.equal(/LaterSections-/.test(html), false);
+});
+
 test("the log-in dialog's code arrives only when the dialog first opens", async () => {
   assert.equal(paths().some(isLogInChunk), false);
   const chunk = page.waitForResponse((r) => isLogInChunk(new URL(r.url()).pathname));

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createCarouselMotion } from './carouselMotion';
+import { useOnScreen } from './useOnScreen';
 import { useSeen } from './useSeen';
 
 export type CarouselHandle = {
@@ -34,7 +35,7 @@ export type CarouselProps<T> = {
 /**
  * A looping row of slides that plays by itself and follows a sideways drag once it has moved 10,
  * so a vertical scroll around it passes through. It stands still while nobody can see it (its
- * screen covered or left, the app in the background).
+ * screen covered or left, the app in the background, on the browser build scrolled out of sight).
  */
 export default function Carousel<T>({
   data,
@@ -56,7 +57,9 @@ export default function Carousel<T>({
     [intervalMs, moveMs, copies],
   );
   useEffect(() => motion.setOnRest(onSnapToItem), [motion, onSnapToItem]);
-  const seen = useSeen();
+  const windowRef = useRef<View>(null);
+  const onScreen = useOnScreen(windowRef);
+  const seen = useSeen() && onScreen;
   const count = data.length;
   const loops = count > copies;
   const strip = loops ? [...data.slice(-copies), ...data, ...data.slice(0, copies)] : [...data];
@@ -73,6 +76,7 @@ export default function Carousel<T>({
 
   return (
     <View
+      ref={windowRef}
       testID={testID}
       style={[styles.window, { width, height }, style]}
       {...motion.responder.panHandlers}
