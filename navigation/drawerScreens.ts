@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import HomeStack from './stacks/HomeStack';
 
