@@ -22,7 +22,7 @@ test('the banners: one bare GET without credentials or language; Chinese falls b
   for (const [username, lang] of [
     ['', 'es'],
     ['verified', 'zh'],
-  ]) {
+  ] as const) {
     useBoundStore.getState().user.setUser({ username, lang });
     const banners = bannersOf(await fetchBanners())!;
     expect(banners.map((b) => bannerPicture(b, 'zh')!.split('/').at(-1))).toEqual([
