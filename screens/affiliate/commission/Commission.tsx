@@ -15,7 +15,8 @@ import { useLatestLoad } from '../useLatestLoad';
 import BadgeIcon from './BadgeIcon';
 import { TABLE_WIDTH } from './cells';
 import { commissionPeriods } from './commissionPeriods';
-import { CommissionItem, Header, TableHeader, Total } from './index';
+import Header from '../Header';
+import { CommissionItem, TableHeader, Total } from './index';
 
 const FIRST_PERIOD: CommissionPeriodId = 1;
 const NOTHING_YET: CommissionReport = {
@@ -59,7 +60,7 @@ export default function Commission() {
 
   return (
     <View testID="commission" style={[styles.screen, { backgroundColor: theme.primary }]}>
-      <Header />
+      <Header testID="commission.header" title={t('commission').toUpperCase()} gap={30} />
       <Pressable
         testID="commission.period"
         accessibilityRole="button"
