@@ -4,15 +4,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
-import { apiClient } from '../services/api';
-import { decodeForm } from '../services/qsConfig';
-import { readParts, type SentPart } from './kycKit';
+import {
+  answerAtBoundary,
+  okResponse,
+  readRequest,
+  reportProgress,
+  type SentPart,
+} from './boundaryRequest';
 
 export type ContentSent = {
   method: string;
@@ -33,42 +37,19 @@ type Answer = (sent: ContentSent) => unknown;
  */
 export function answerContent(answers: Record<string, Answer> = {}, progress: number[] = []) {
   const sent: ContentSent[] = [];
-  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
-  apiClient.defaults.transformRequest = [(data: unknown) => data];
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const [path, query = ''] = (config.url ?? '').split('?');
-    const parts = readParts(config.data);
-    const fields = parts
-      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
-      : decodeForm(typeof config.data === 'string' ? config.data : '');
+  answerAtBoundary(async (config) => {
+    const { method, path, query, fields, parts } = readRequest(config);
     const op = typeof fields.type === 'string' ? fields.type : '';
     const key = op ? `${path} ${op}` : path;
-    const record = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path,
-      query,
-      key,
-      fields,
-      parts: parts ?? [],
-    };
+    const record = { method, path, query, key, fields, parts: parts ?? [] };
     sent.push(record);
-    if (parts) {
-      for (const share of progress)
-        config.onUploadProgress?.({
-          loaded: share * 1000,
-          total: 1000,
-          bytes: 0,
-          lengthComputable: true,
-        });
-    }
+    if (parts) reportProgress(config, progress);
     const answer = answers[key];
     if (!answer) throw new AxiosError('Network Error', 'ERR_NETWORK');
     const data = await answer(record);
     if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
+    return okResponse(data, config);
+  });
   return {
     sent,
     count: (key: string) => sent.filter((s) => s.key === key).length,
