@@ -1,14 +1,10 @@
 // Test kit of the content screens: a recorder at the HTTP boundary of the app's one client that
 // keeps GET queries and multipart parts, and a screen rendered as a route beside the home stack
 // and another route to leave to, so focus comes and goes as in the drawer.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   answerAtBoundary,
@@ -17,6 +13,7 @@ import {
   reportProgress,
   type SentPart,
 } from './boundaryRequest';
+import { renderAtRoute } from './routeKit';
 
 export type ContentSent = {
   method: string;
@@ -57,18 +54,9 @@ export function answerContent(answers: Record<string, Answer> = {}, progress: nu
   };
 }
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) => {
-  const Screen = () => <Text>{`screen:${name}`}</Text>;
-  Screen.displayName = name;
-  return Screen;
-};
-const HomeStack = stub('HomeStack');
-const Elsewhere = stub('Elsewhere');
-
 /**
  * `Screen` as the route `name` (with `params`) beside "HomeStack" and "Elsewhere", inside the
- * app's modal host. `extra` adds routes the screen navigates to.
+ * app's modal host, once navigation is ready. `extra` adds routes the screen navigates to.
  */
 export async function renderRoute(
   name: string,
@@ -76,20 +64,7 @@ export async function renderRoute(
   params?: object,
   extra: Record<string, ComponentType<any>> = {},
 ) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <ModalHost>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          <Stack.Screen name="HomeStack" component={HomeStack} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          {Object.entries(extra).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </ModalHost>
-    </NavigationContainer>,
-  );
+  renderAtRoute(name, Screen, params, extra);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

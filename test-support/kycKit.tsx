@@ -1,12 +1,11 @@
 // Test kit of the KYC steps: a recorder at the HTTP boundary that also reads multipart uploads
 // (with upload progress), picker answers, and the wizard inside a small navigator.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
@@ -17,6 +16,7 @@ import {
   reportProgress,
   type SentPart,
 } from './boundaryRequest';
+import { HomeStack, renderAtRoute, routeStub, Stack } from './routeKit';
 
 export type KycSent = {
   path: string;
@@ -98,29 +98,11 @@ export const photo = (name: string, mimeType = 'image/jpeg') => ({
   fileName: name,
 });
 
-const Stack = createNativeStackNavigator();
-const screen = (name: string) => {
-  const Screen = () => <Text>{`screen:${name}`}</Text>;
-  Screen.displayName = name;
-  return Screen;
-};
-const HomeStack = screen('HomeStack');
-const Elsewhere = screen('Elsewhere');
-const KycRoute = screen('Kyc');
+const KycRoute = routeStub('Kyc');
 
 /** `kyc` as the drawer's "Kyc" route, beside "HomeStack" and another route to leave to. */
 export function renderKycRoute(Kyc: () => ReactNode) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <ModalHost>
-        <Stack.Navigator initialRouteName="Kyc" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Kyc" component={Kyc} />
-          <Stack.Screen name="HomeStack" component={HomeStack} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </ModalHost>
-    </NavigationContainer>,
-  );
+  return renderAtRoute('Kyc', Kyc);
 }
 
 /** A step on its own, with the modal host its toasts and pickers need. */
