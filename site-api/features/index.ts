@@ -11,6 +11,7 @@ import { historyFeature } from './history';
 import { kycFeature } from './kyc';
 import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
+import { vipFeature } from './vip';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -25,6 +26,7 @@ const FEATURES: Feature[] = [
   promotionsFeature,
   affiliateFeature,
   referralFeature,
+  vipFeature,
 ];
 
 function joined(
