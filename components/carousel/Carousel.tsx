@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInView } from '../hooks/useInView';
 import { createCarouselMotion } from './carouselMotion';
-import { useOnScreen } from './useOnScreen';
 import { useSeen } from './useSeen';
 
 export type CarouselHandle = {
@@ -35,7 +35,7 @@ export type CarouselProps<T> = {
 /**
  * A looping row of slides that plays by itself and follows a sideways drag once it has moved 10,
  * so a vertical scroll around it passes through. It stands still while nobody can see it (its
- * screen covered or left, the app in the background, on the browser build scrolled out of sight).
+ * screen covered or left, the app in the background, scrolled out of sight where the page can tell).
  */
 export default function Carousel<T>({
   data,
@@ -58,8 +58,8 @@ export default function Carousel<T>({
   );
   useEffect(() => motion.setOnRest(onSnapToItem), [motion, onSnapToItem]);
   const windowRef = useRef<View>(null);
-  const onScreen = useOnScreen(windowRef);
-  const seen = useSeen() && onScreen;
+  const inView = useInView(windowRef);
+  const seen = useSeen() && inView;
   const count = data.length;
   const loops = count > copies;
   const strip = loops ? [...data.slice(-copies), ...data, ...data.slice(0, copies)] : [...data];

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
+import { useReplyLoad } from '../../../components/hooks/useReplyLoad';
 import { useBoundStore } from '../../../store';
+import type { BonusList } from '../../rewards/free-bonus/bonusList';
 import { fetchBonusList } from '../../rewards/free-bonus/requests';
 import { holdsClaimable } from './currentStep';
+
+const isMap = (info: unknown): info is BonusList => info !== null && typeof info === 'object';
 
 /**
  * Whether the member has a bonus to claim, checked at mount and on each change of member (never
@@ -12,24 +15,13 @@ import { holdsClaimable } from './currentStep';
  */
 export function useClaimableBonus(): boolean {
   const username = useBoundStore((state) => state.user.username);
-  const [hasClaimable, setHasClaimable] = useState(false);
-
-  useEffect(() => {
-    if (username === '') return;
-    let current = true;
-    fetchBonusList()
-      .then((reply) => {
-        if (!current) return;
-        if (reply.status === 1) setHasClaimable(holdsClaimable(reply.info));
-        else showFailure(reply);
-      })
-      .catch((error: unknown) => {
-        if (current) showFailure(error, { what: 'Bonus check' });
-      });
-    return () => {
-      current = false;
-    };
-  }, [username]);
-
-  return hasClaimable;
+  const question = useMemo(() => (username === '' ? null : { username }), [username]);
+  const { value } = useReplyLoad<{ username: string }, BonusList | null>(
+    question,
+    fetchBonusList,
+    isMap,
+    null,
+    'Bonus check',
+  );
+  return holdsClaimable(value);
 }
