@@ -36,6 +36,7 @@ export const RELEASE_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_LIVE_CHAT_ORIGIN: 'live chat',
   EXPO_PUBLIC_LIVE_CHAT_LICENSE_ID: 'live chat',
   EXPO_PUBLIC_MESSENGER_CHANNEL_URL: 'messenger channel',
+  EXPO_PUBLIC_PUBLIC_IP_URL: 'public-IP lookup of the about page',
   EXPO_PUBLIC_GAMING_PERMIT_NUMBER: 'legal notice',
   EXPO_PUBLIC_REGULATOR_LETTER_1: 'legal notice',
   EXPO_PUBLIC_REGULATOR_LETTER_2: 'legal notice',

@@ -21,9 +21,12 @@ import {
   RequestChangePasswordModal,
 } from '../screens/account/passwordReset';
 import AnnouncementModal from '../screens/content/AnnouncementModal';
+import AnnouncementCarousel from '../screens/content/announcements/AnnouncementCarousel';
 import KycBonus from '../screens/rewards/kyc-bonus/LazyKycBonus';
 import Article from './article/Article';
 import DatePicker from './datePicker/DatePicker';
+import CustomerServiceModal from './feedback/CustomerServiceModal';
+import DraggableButtons from './feedback/DraggableButtons';
 import GlobalToastMessage from './feedback/GlobalToastMessage';
 import EmptyTable from './history/EmptyTable';
 import HistoryTabs from './history/HistoryTabs';
@@ -48,6 +51,9 @@ export const CommonComponents = {
   get AccessProhibitedModal() {
     return AccessProhibitedModal;
   },
+  get AnnouncementCarousel() {
+    return AnnouncementCarousel;
+  },
   get AnnouncementModal() {
     return AnnouncementModal;
   },
@@ -69,11 +75,17 @@ export const CommonComponents = {
   get Copyright() {
     return Copyright;
   },
+  get CustomerServiceModal() {
+    return CustomerServiceModal;
+  },
   get DatePicker() {
     return DatePicker;
   },
   get DefaultBtn() {
     return DefaultBtn;
+  },
+  get DraggableButtons() {
+    return DraggableButtons;
   },
   get DrawerContent() {
     return DrawerContent;

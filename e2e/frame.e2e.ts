@@ -60,31 +60,31 @@ async function closeMenu(): Promise<void> {
     .click({ position: { x: viewport.width - 10, y: viewport.height / 2 } });
 }
 
-async function back(): Promise<void> {
-  await shown('placeholder.back').click();
-}
+/** The text of a server page shown in a screen's web page (an iframe on the browser build). */
+const pageText = (testId: string) =>
+  h.page
+    .locator(`[data-testid="${testId}"]:visible iframe`)
+    .contentFrame()
+    .locator('body')
+    .innerText({ timeout: 30_000 });
 
-test('the drawer opens from the header and back returns through the routes shown', async () => {
+test('the drawer opens its routes; the crumbs and the footer lead on', async () => {
   await shown('header').waitFor();
   await openMenuAt('drawer.item.Sponsors');
-  await shown('placeholder.Sponsors').waitFor();
+  await shown('sponsors').waitFor();
   await shown('header').waitFor();
 
   await openMenuAt('drawer.item.BlogStack');
-  await shown('placeholder.Blogs').waitFor();
+  await shown('blogs').waitFor();
+  await shown('blog.item.0').waitFor({ timeout: 30_000 });
   await snap(h.page, 'frame-blogs');
 
-  await back();
-  await shown('placeholder.Sponsors').waitFor();
-  await back();
+  await shown('blog.crumb.0').click();
   await shown('app.first-screen').waitFor();
 
   await shown('footer.link.faqs').click();
-  const page = shown('placeholder.FooterPage');
-  await page.waitFor();
-  assert.equal(await page.getByTestId('placeholder.params').textContent(), '{"page":"faq"}');
-  await back();
-  await shown('app.first-screen').waitFor();
+  await shown('footer-page').waitFor();
+  assert.match(await pageText('footer-page.page'), /Preguntas frecuentes/);
 });
 
 test('Chinese and back: texts, the user slice and "@language" agree after a reload', async () => {
@@ -152,9 +152,10 @@ test('a member sees the balance; the inbox has no header; back brings it again',
   await snap(h.page, 'frame-member-header');
 
   await shown('header.inbox').click();
-  await shown('placeholder.Inbox').waitFor();
+  await shown('inbox').waitFor();
   await gone('header');
-  await back();
+  // The inbox's cross goes back through the drawer's history.
+  await shown('inbox.close').click();
   await shown('header.balance').waitFor();
 });
 

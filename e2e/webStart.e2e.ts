@@ -92,7 +92,7 @@ test("the start-up notice: the shell's one request, its popup drawn before the a
     );
     await snap(tab, 'web-start-shell-notice');
     await tab.getByTestId('announcement-modal.view-all').click();
-    await tab.getByTestId('placeholder.Announcements').waitFor({ timeout: 30_000 });
+    await tab.getByTestId('announcements').waitFor({ timeout: 30_000 });
     assert.equal(await tab.locator('#shell-notice').isVisible(), false);
   } finally {
     await fresh.close();

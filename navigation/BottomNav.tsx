@@ -5,13 +5,14 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../components/modal/nativeDriver';
 import { useBoundStore } from '../store';
 import { useTheme } from '../theme';
+import { BAR_HEIGHT } from './bottom-nav/barHeight';
 import BottomNavItem from './bottom-nav/BottomNavItem';
 import { buildBottomNavTabs, isTabActive, type BottomNavTab } from './bottom-nav/bottomNavTabs';
 import ExpandButton from './bottom-nav/ExpandButton';
 import { LogInModal, SearchGame, showModal } from './drawer-content/frameModals';
 import { navigateRoot } from './navigationRef';
 
-export const BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+export { BAR_HEIGHT };
 export const BAR_SLIDE_MS = 200;
 
 /** The tab bar along the bottom edge: four tabs chosen by the current route, and the arrow. */

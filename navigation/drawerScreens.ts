@@ -14,15 +14,23 @@ const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
 // The sportsbooks and the competitions share one file of code.
 const sportsScreen = (name: 'Betby' | 'BtiSports' | 'Competitions' | 'ImSports') =>
   lazyScreen(() => import('../screens/sports/sportsScreens').then((m) => ({ default: m[name] })));
-/** The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens). */
-export const KycScreen = lazyScreen(() => import('../screens/kyc/Kyc'));
+/**
+ * The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens), in
+ * the chunk it shares with the app feedback.
+ */
+export const KycScreen = lazyScreen(() =>
+  import('../screens/memberUploads').then((m) => ({ default: m.Kyc })),
+);
 
 /** What each drawer route shows; a route whose screen is not built yet shows its name. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   HomeStack,
   CasinoStack,
   PromotionStack,
-  Sponsors: PlaceholderScreen,
+  // With the footer pages, in the chunk of the screens that show the site's HTML.
+  Sponsors: lazyScreen(() =>
+    import('../screens/content/serverPages').then((m) => ({ default: m.Sponsors })),
+  ),
   Vip: PlaceholderScreen,
   PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
@@ -37,17 +45,21 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   Commission: lazyScreen(() =>
     import('../screens/affiliate/agentScreens').then((m) => ({ default: m.Commission })),
   ),
-  Inbox: PlaceholderScreen,
+  Inbox: lazyScreen(() => import('../screens/content/inbox/Inbox')),
   Betby: sportsScreen('Betby'),
   ImSports: sportsScreen('ImSports'),
   BtiSports: sportsScreen('BtiSports'),
   FreeBonus: lazyScreen(() => import('../screens/rewards/free-bonus/FreeBonus')),
-  Announcements: PlaceholderScreen,
+  Announcements: lazyScreen(() => import('../screens/content/announcements/Announcements')),
   Competitions: sportsScreen('Competitions'),
-  ContactUs: PlaceholderScreen,
-  FooterPage: PlaceholderScreen,
+  ContactUs: lazyScreen(() => import('../screens/content/contact/ContactUs')),
+  FooterPage: lazyScreen(() =>
+    import('../screens/content/serverPages').then((m) => ({ default: m.FooterPage })),
+  ),
   FreeSpins: lazyScreen(() => import('../screens/rewards/free-spins/FreeSpins')),
-  AboutApp: PlaceholderScreen,
-  AppFeedback: PlaceholderScreen,
+  AboutApp: lazyScreen(() => import('../screens/content/about/AboutApp')),
+  AppFeedback: lazyScreen(() =>
+    import('../screens/memberUploads').then((m) => ({ default: m.AppFeedback })),
+  ),
   BlogStack,
 };

@@ -22,6 +22,7 @@ export function standInSettings(
     EXPO_PUBLIC_AFFILIATE_WEB_ORIGIN: primary,
     EXPO_PUBLIC_WEBSITE_ORIGIN: primary,
     EXPO_PUBLIC_LIVE_CHAT_ORIGIN: primary,
+    EXPO_PUBLIC_PUBLIC_IP_URL: `${primary}/public-ip`,
   };
 }
 

@@ -84,6 +84,11 @@ export const MESSENGER_CHANNEL_URL = setting(
   process.env.EXPO_PUBLIC_MESSENGER_CHANNEL_URL,
   'https://t.me/quenzo_local',
 );
+/** A public-IP lookup answering `{"ip": "..."}` (the about page); the stand-in serves one. */
+export const PUBLIC_IP_URL = setting(
+  process.env.EXPO_PUBLIC_PUBLIC_IP_URL,
+  'http://127.0.0.1:8787/public-ip',
+);
 export const LIVE_CHAT_ORIGIN = setting(
   process.env.EXPO_PUBLIC_LIVE_CHAT_ORIGIN,
   'http://127.0.0.1:8787',

@@ -19,6 +19,7 @@ import {
 } from './http/body';
 import { applyCors } from './http/cors';
 import { LIVE_CHAT_PATH, serveLiveChat } from './http/liveChat';
+import { PUBLIC_IP_PATH, servePublicIp } from './http/publicIp';
 import { cacheControlFor, safeJoin, sendFile, serveWeb } from './http/static';
 import { logRequest } from './requestLog';
 import {
@@ -225,6 +226,7 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
           });
         }
         if (url.pathname === LIVE_CHAT_PATH) return serveLiveChat(res, url);
+        if (url.pathname === PUBLIC_IP_PATH) return servePublicIp(req, res);
         if (url.pathname.startsWith('/fonts/')) {
           // Sandboxed frames fetch fonts from an opaque origin.
           res.setHeader('Access-Control-Allow-Origin', '*');

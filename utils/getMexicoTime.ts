@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-const MEXICO_OFFSET_MS = 6 * 60 * 60 * 1000;
+export const MEXICO_OFFSET_MS = 6 * 60 * 60 * 1000;
 
 /**
  * Mexico City's wall clock at a fixed UTC-6 (no daylight saving), to the whole second, as a date

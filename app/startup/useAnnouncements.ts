@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { getModalHandle } from '../../components/modal/modalManager';
-import AnnouncementModal, { type Announcement } from '../../screens/content/AnnouncementModal';
-import { api, apiClient } from '../../services/api';
+import AnnouncementModal from '../../screens/content/AnnouncementModal';
+import { fetchNotices } from '../../screens/content/notices';
+import { apiClient } from '../../services/api';
 import {
   claimShellNotice,
   navigateWhenReady,
@@ -21,14 +22,9 @@ export async function fetchAnnouncements(): Promise<void> {
     const adapter = await claimShellNotice((config) => apiClient.defaults.adapter!(config));
     // The notice's code comes side by side with the answer, not after it (the shell draws its own).
     if (!adapter) AnnouncementModal.preload();
-    const fields = { type: 'get_notice', num: 10 };
-    const { data } = adapter
-      ? await api.post('/ajax_check.php', fields, { adapter })
-      : await api.post('/ajax_check.php', fields);
-    if (data?.status !== 1 || !Array.isArray(data.info)) return;
-    const announcement = (data.info as (Announcement | null)[]).find(
-      (notice) => notice?.is_popup === '1',
-    );
+    const reply = await fetchNotices(10, adapter ? { adapter } : undefined);
+    if (reply.status !== 1) return;
+    const announcement = reply.info.find((notice) => notice.is_popup === '1');
     if (!announcement) return;
     if (shellShowsNotice()) {
       onShellNoticeChoice((choice) => {

@@ -69,6 +69,10 @@ const SINGLES: Single[] = [
   { file: 'raffle/winner_frame.webp', width: 600, height: 300, colour: hex(0xc2185b) },
   { file: 'common/kyc-bonus-icon.webp', width: 240, height: 240, colour: hex(0xff9d00) },
   { file: 'common/vortex.webp', width: 300, height: 300, colour: hex(0x46aef7) },
+  // The notice ticker, the live chat and the inbox.
+  { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
+  { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
+  { file: 'inbox/empty_icon.webp', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
 ];
 
 const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);

@@ -9,12 +9,13 @@ import { useOpenUrl } from '../hooks/useOpenUrl';
 import WebPage from '../webview/WebPage';
 import { HAND_OVER_LINKS_SCRIPT, readLinkPress } from '../webview/pageLinks';
 import { POST_BODY_HEIGHT_SCRIPT, readPageHeight } from '../webview/pageMessage';
+import type { ArticleRecord } from './articleTypes';
 import { buildArticlePage } from './buildArticlePage';
 
 const PAGE_SCRIPT = `${POST_BODY_HEIGHT_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
 
-/** The bare-JSON answer of "/articles.php"; only `content` (an HTML fragment) is read. */
-export type ArticleRecord = { content?: string; [field: string]: unknown };
+/** The single form's answer of "/articles.php"; only `content` (an HTML fragment) is read. */
+export type { ArticleRecord } from './articleTypes';
 
 export type ArticleProps = { category: string; slug: string };
 

@@ -1,20 +1,18 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-/** The support-chat drawing: a green rounded square holding a white speech bubble. */
+import FloatingIconFrame from './FloatingIconFrame';
+
+/** The support-chat button's drawing: a white speech bubble holding three dots. */
 export default function ChatIcon() {
   return (
-    <Svg width={50} height={51.66} viewBox="0 0 50 51.66">
-      <Defs>
-        <LinearGradient id="chat-icon-fill" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#00AB0E" />
-          <Stop offset="1" stopColor="#43AF1A" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={50} height={51.66} rx={12} fill="url(#chat-icon-fill)" />
+    <FloatingIconFrame viewBoxHeight={63}>
       <Path
-        d="M13 15.5h24a3 3 0 0 1 3 3v13a3 3 0 0 1-3 3H23l-6.5 5.5V34.5H13a3 3 0 0 1-3-3v-13a3 3 0 0 1 3-3Z"
+        d="M16 17.5h28a4.5 4.5 0 0 1 4.5 4.5v16a4.5 4.5 0 0 1-4.5 4.5H28.5l-8.5 7v-7h-4a4.5 4.5 0 0 1-4.5-4.5V22a4.5 4.5 0 0 1 4.5-4.5Z"
         fill="#fff"
       />
-    </Svg>
+      <Circle cx={22} cy={30} r={2.6} fill="#1FAD14" />
+      <Circle cx={30} cy={30} r={2.6} fill="#1FAD14" />
+      <Circle cx={38} cy={30} r={2.6} fill="#1FAD14" />
+    </FloatingIconFrame>
   );
 }

@@ -14,3 +14,8 @@ export { default as FailedLoad } from './FailedLoad';
 export type { FailedLoadProps } from './FailedLoad';
 export { default as ConfirmBox } from './ConfirmBox';
 export type { ConfirmBoxProps, ConfirmBoxButton } from './ConfirmBox';
+export { default as ArrowUpIcon } from './ArrowUpIcon';
+export { default as TelegramIcon } from './TelegramIcon';
+export { default as DraggableButtons } from './DraggableButtons';
+export type { DraggableButtonsProps } from './DraggableButtons';
+export { default as CustomerServiceModal } from './CustomerServiceModal';

@@ -7,6 +7,7 @@ export const MODAL_IDS = {
   BANNER_POPUP: 'banner-popup-modal',
   CHANGE_PASSWORD: 'change-password-modal',
   COMPETITION_POPUP: 'competition-popup-modal',
+  CUSTOMER_SERVICE: 'customer-service-modal',
   PENDING_DEPOSIT: 'pending-deposit-modal',
   DATE_PICKER: 'date-picker-modal',
   WALLET_MANAGEMENT: 'wallet-management',

@@ -6,6 +6,7 @@ export {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 export { default as SheetRoot } from './SheetRoot';

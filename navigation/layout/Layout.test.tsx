@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '../../i18n';
 import Layout from './Layout';
 
 jest.mock('./Footer', () => {
@@ -17,7 +18,11 @@ const scrollTo = (y: number) =>
     },
   });
 
-test('the content scrolls with the footer after it; the top button shows past 100', () => {
+/** Whether the scroll-to-top button takes touches (it always keeps its place). */
+const scrollTopLive = () =>
+  screen.getByTestId('floating-buttons.scroll-top.box').props.pointerEvents === 'auto';
+
+test('the content scrolls with the footer after it; the top button wakes past 100', () => {
   render(
     <Layout>
       <Text>content</Text>
@@ -25,17 +30,17 @@ test('the content scrolls with the footer after it; the top button shows past 10
   );
   expect(screen.getByText('content')).toBeTruthy();
   expect(screen.getByTestId('footer')).toBeTruthy();
-  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+  expect(scrollTopLive()).toBe(false);
 
   scrollTo(100);
-  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+  expect(scrollTopLive()).toBe(false);
   scrollTo(101);
-  expect(screen.getByTestId('layout.scroll-top')).toBeTruthy();
+  expect(scrollTopLive()).toBe(true);
   scrollTo(100);
-  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+  expect(scrollTopLive()).toBe(false);
 });
 
-test('a screen with its own list gets no scroll and no footer', () => {
+test('a screen with its own list gets no scroll and no footer, and no live top button', () => {
   render(
     <Layout hideScrollView>
       <Text>list</Text>
@@ -44,6 +49,8 @@ test('a screen with its own list gets no scroll and no footer', () => {
   expect(screen.getByText('list')).toBeTruthy();
   expect(screen.queryByTestId('layout.scroll')).toBeNull();
   expect(screen.queryByTestId('footer')).toBeNull();
+  expect(screen.getByTestId('floating-buttons.messenger')).toBeTruthy();
+  expect(scrollTopLive()).toBe(false);
 });
 
 test('without floating buttons the top button never shows', () => {
@@ -53,5 +60,5 @@ test('without floating buttons the top button never shows', () => {
     </Layout>,
   );
   scrollTo(500);
-  expect(screen.queryByTestId('layout.scroll-top')).toBeNull();
+  expect(screen.queryByTestId('floating-buttons')).toBeNull();
 });

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import DraggableButtons from '../../components/feedback/DraggableButtons';
 import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import { useTheme } from '../../theme';
-import FloatingButtons from './FloatingButtons';
 import Footer from './Footer';
 import FooterPreview from './FooterPreview';
 
@@ -48,7 +48,7 @@ export default function Layout({
   return (
     <View testID={testID} style={[styles.frame, { backgroundColor: theme.primary }, style]}>
       {!hideFloatingBtns && (
-        <FloatingButtons isScrollUpVisible={isScrollUpVisible} scrollRef={scrollRef} />
+        <DraggableButtons isScrollUpVisible={isScrollUpVisible} scrollRef={scrollRef} />
       )}
       {hideScrollView ? (
         children

@@ -12,6 +12,7 @@ import { center } from './center';
 import { components } from './components';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
+import { footer } from './footer';
 import { gamesCategories } from './gamesCategories';
 import { gamesLists } from './gamesLists';
 import { gamesV2 } from './gamesV2';
@@ -22,6 +23,7 @@ import { payment } from './payment';
 import { raffles } from './raffles';
 import { request } from './request';
 import { settings } from './settings';
+import { sponsorsPage } from './sponsorsPage';
 
 // One module per site endpoint.
 export const ENDPOINTS: Endpoint[] = [
@@ -45,6 +47,8 @@ export const ENDPOINTS: Endpoint[] = [
   components,
   appleCallback,
   articles,
+  footer,
+  sponsorsPage,
   agentLink,
   agentCommission,
   agentCenter,

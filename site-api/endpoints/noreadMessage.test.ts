@@ -19,16 +19,18 @@ test('the demo member has unread messages, so the header badge shows in the demo
   expect(await ask()).toEqual({ status: 1, info: 3 });
 });
 
-test('counts the inbox messages not yet read', async () => {
+test('counts the inbox messages whose status is not the text "1", as the inbox reads them', async () => {
   findMember(site.state, 'verified')!.extra.inbox = [
-    { id: 1, is_read: '0' },
-    { id: 2, is_read: '1' },
-    { id: 3, is_read: 0 },
+    { id: 1, message_status: '0' },
+    { id: 2, message_status: '1' },
+    { id: 3, message_status: 1 },
+    { id: 4 },
   ];
-  expect((await ask()).info).toBe(2);
+  expect((await ask()).info).toBe(3);
 });
 
-test('a count set for a demo is sent as it is', async () => {
+test('without an inbox, a count set for a demo is sent as it is', async () => {
+  delete findMember(site.state, 'verified')!.extra.inbox;
   findMember(site.state, 'verified')!.extra.noread_message = '120';
   expect((await ask()).info).toBe('120');
 });

@@ -4,6 +4,7 @@ import type { SiteState } from '../state';
 import { accountsFeature } from './accounts';
 import { affiliateFeature } from './affiliate';
 import { cashierFeature } from './cashier';
+import { contentFeature } from './content';
 import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
@@ -21,6 +22,7 @@ const FEATURES: Feature[] = [
   cashierFeature,
   withdrawalFeature,
   historyFeature,
+  contentFeature,
   casinoFeature,
   sportsFeature,
   homeFeature,

@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import type { CasinoCategory, GameRecord } from '../../../store';
+import AnnouncementCarousel from '../../content/announcements/AnnouncementCarousel';
 import GameCategories from '../components/GameCategories';
 import Providers from '../components/Providers';
 import { PLATFORM_FILTERS_HOST } from '../filter/platformFilterHost';
@@ -25,7 +26,8 @@ export type LobbyHeaderProps = {
 export default function LobbyHeader(props: LobbyHeaderProps) {
   return (
     <View style={styles.header}>
-      {/* The promotion slider (window width − 24) and the notice ticker (8 above it) go here. */}
+      {/* The promotion slider (window width − 24) goes here, above the notice ticker. */}
+      <AnnouncementCarousel containerStyle={styles.ticker} />
       <Providers
         selectedCategory={props.selectedCategory}
         selectedPlatform={props.selectedPlatform}
@@ -46,4 +48,4 @@ export default function LobbyHeader(props: LobbyHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({ header: { alignItems: 'stretch' } });
+const styles = StyleSheet.create({ header: { alignItems: 'stretch' }, ticker: { marginTop: 8 } });

@@ -8,21 +8,32 @@ const MEDIA_TYPES: Record<MediaKind, ImagePicker.MediaType[]> = {
   video: ['videos'],
 };
 
+const assetFile = (asset: ImagePicker.ImagePickerAsset, kind: MediaKind): PickedFile => ({
+  uri: asset.uri,
+  mimeType: asset.mimeType ?? fallbackMime(kind),
+  fileSize: asset.fileSize,
+  name: asset.fileName ?? lastSegment(asset.uri),
+});
+
 function fileOf(result: ImagePicker.ImagePickerResult, kind: MediaKind): PickedFile | null {
   const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return {
-    uri: asset.uri,
-    mimeType: asset.mimeType ?? fallbackMime(kind),
-    fileSize: asset.fileSize,
-    name: asset.fileName ?? lastSegment(asset.uri),
-  };
+  return asset ? assetFile(asset, kind) : null;
 }
 
 /** One photo or video from the gallery; null when the member cancels. */
 export async function pickFromLibrary(kind: MediaKind): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: MEDIA_TYPES[kind] });
   return fileOf(result, kind);
+}
+
+/** Several photos from the gallery at once, in the order picked; null when the member cancels. */
+export async function pickPhotos(): Promise<PickedFile[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: MEDIA_TYPES.photo,
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled || result.assets.length === 0) return null;
+  return result.assets.map((asset) => assetFile(asset, 'photo'));
 }
 
 /** One photo or video from the camera; null when the member cancels or refuses the camera. */

@@ -37,6 +37,37 @@ export function pickFromLibrary(kind: MediaKind): Promise<PickedFile | null> {
   return chooseFile(kind);
 }
 
+/** The browser's file chooser for several pictures at once; null when the member cancels it. */
+export function pickPhotos(): Promise<PickedFile[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = ACCEPT.photo;
+    input.multiple = true;
+    input.style.display = 'none';
+    const finish = (files: PickedFile[] | null) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const chosen = [...(input.files ?? [])];
+      finish(
+        chosen.length === 0
+          ? null
+          : chosen.map((file) => ({
+              uri: URL.createObjectURL(file),
+              mimeType: file.type || fallbackMime('photo'),
+              fileSize: file.size,
+              name: file.name,
+            })),
+      );
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 /** Phones' browsers offer their camera for a chooser that asks to capture; others show files. */
 export function captureWithCamera(kind: MediaKind): Promise<PickedFile | null> {
   return chooseFile(kind, kind === 'photo' ? 'environment' : 'user');
