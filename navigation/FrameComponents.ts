@@ -1,6 +1,7 @@
 import AboutAppFooter from './drawer-content/AboutAppFooter';
 import KycBadge from './drawer-content/KycBadge';
 import LanguageSelector from './drawer-content/LanguageSelector';
+import RedeemPointsModal from '../screens/rewards/vip/redeem/RedeemPointsModal';
 import ProfileTabs from './profile/ProfileTabs';
 import CashierTabs from './tabs/CashierTabs';
 import LoginRegisterBtn from './tabs/LoginRegisterBtn';
@@ -19,8 +20,9 @@ export {
 };
 
 /**
- * The frame's pieces by name, for screens of other areas. The promotion carousel and the
- * points-redemption modal join the set when the casino and VIP areas provide them.
+ * The frame's pieces by name, for screens of other areas. `RedeemPoints` is the points
+ * redemption's modal type (its code loads on its first showing); the promotion carousel joins
+ * the set when the casino area provides it.
  */
 export const FrameComponents = {
   AboutAppFooter,
@@ -30,5 +32,6 @@ export const FrameComponents = {
   LoginRegisterBtn,
   MainTabs,
   ProfileTabs,
+  RedeemPoints: RedeemPointsModal,
   ThemeSwitch,
 } as const;

@@ -31,7 +31,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   Sponsors: lazyScreen(() =>
     import('../screens/content/serverPages').then((m) => ({ default: m.Sponsors })),
   ),
-  Vip: PlaceholderScreen,
+  Vip: lazyScreen(() => import('../screens/rewards/vip/Vip')),
   PersonalData: lazyScreen(() => import('../screens/account/profile/PersonalData')),
   ReferralStack,
   AffiliateStack,

@@ -14,6 +14,7 @@ import ScrollSelector from '../components/pickers/ScrollSelector';
 import { navigationRef } from '../navigation/navigationRef';
 import RaffleTermsModal from '../screens/rewards/raffle/RaffleTermsModal';
 import RaffleWinnerModal from '../screens/rewards/raffle/RaffleWinnerModal';
+import RedeemPointsModal from '../screens/rewards/vip/redeem/RedeemPointsModal';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store';
 import { FrameProviders } from './navigationKit';
 
@@ -30,7 +31,14 @@ function RouteStub() {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export const STAND_IN_ROUTES = ['Elsewhere', 'PromotionStack', 'Vip', 'HomeStack'];
+export const STAND_IN_ROUTES = [
+  'Elsewhere',
+  'PromotionStack',
+  'Vip',
+  'HomeStack',
+  'ContactUs',
+  'FinancialTransactions',
+];
 
 /** Renders `Screen` as the first route of a stack, beside routes that stand in for the rest. */
 export async function renderRewards(
@@ -41,7 +49,7 @@ export async function renderRewards(
     <FrameProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {STAND_IN_ROUTES.map((route) => (
+        {STAND_IN_ROUTES.filter((route) => route !== name).map((route) => (
           <Stack.Screen key={route} name={route} component={RouteStub} />
         ))}
       </Stack.Navigator>
@@ -83,6 +91,7 @@ export function removeRewardModals(): void {
       ScrollSelector,
       RaffleTermsModal,
       RaffleWinnerModal,
+      RedeemPointsModal,
     ]) {
       getModalHandle(modal as never).remove();
     }

@@ -28,8 +28,9 @@ type Single = StandIn & { colour: Rgb };
 const hex = (value: number): Rgb => [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 
 /**
- * Pictures without words, one file each: the invitation posters, the prize modal's layers, and
- * the free-bonus, raffle and floating-bonus pictures (twice the size the screens draw them).
+ * Pictures without words, one file each: the invitation posters, the prize modal's layers, the
+ * free-bonus, raffle and floating-bonus pictures, and the VIP cards, badges and the points
+ * redemption's frame (twice the size the screens draw them).
  */
 const SINGLES: Single[] = [
   { file: 'referral/poster_1.webp', width: 500, height: 950, colour: [0x0d, 0x3b, 0x66] },
@@ -69,6 +70,19 @@ const SINGLES: Single[] = [
   { file: 'raffle/winner_frame.webp', width: 600, height: 300, colour: hex(0xc2185b) },
   { file: 'common/kyc-bonus-icon.webp', width: 240, height: 240, colour: hex(0xff9d00) },
   { file: 'common/vortex.webp', width: 300, height: 300, colour: hex(0x46aef7) },
+  { file: 'free-bonus/vip_bonus_bg.webp', width: 872, height: 1722, colour: hex(0x4a0d1f) },
+  { file: 'free-bonus/silver_card.webp', width: 600, height: 320, colour: hex(0xc0c4cc) },
+  { file: 'free-bonus/gold_card.webp', width: 600, height: 320, colour: hex(0xd4a82a) },
+  { file: 'free-bonus/platinum_card.webp', width: 600, height: 320, colour: hex(0x9fb3ab) },
+  { file: 'vip/bronze_card.webp', width: 540, height: 300, colour: hex(0xb87333) },
+  { file: 'vip/silver_card.webp', width: 540, height: 300, colour: hex(0xc0c4cc) },
+  { file: 'vip/gold_card.webp', width: 540, height: 300, colour: hex(0xd4a82a) },
+  { file: 'vip/platinum_card.webp', width: 540, height: 300, colour: hex(0x9fb3ab) },
+  { file: 'vip/bronze.webp', width: 80, height: 80, colour: hex(0xcd7f32) },
+  { file: 'vip/silver.webp', width: 80, height: 80, colour: hex(0xa8adb5) },
+  { file: 'vip/gold.webp', width: 80, height: 80, colour: hex(0xe6b422) },
+  { file: 'vip/platinum.webp', width: 80, height: 80, colour: hex(0x7f9c93) },
+  { file: 'referral/refer_now_bg.webp', width: 700, height: 1002, colour: hex(0x3b1466) },
   // The notice ticker, the live chat and the inbox.
   { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
   { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },

@@ -13,6 +13,7 @@ import { kycFeature } from './kyc';
 import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
 import { sportsFeature } from './sports';
+import { vipFeature } from './vip';
 import { withdrawalFeature } from './withdrawal';
 
 // Each feature area keeps its operations and demo data in its own module.
@@ -29,6 +30,7 @@ const FEATURES: Feature[] = [
   promotionsFeature,
   affiliateFeature,
   referralFeature,
+  vipFeature,
 ];
 
 function joined(

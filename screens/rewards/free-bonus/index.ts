@@ -8,6 +8,7 @@ export { default as Header } from './Header';
 export { default as MonthlyBonus } from './panels/MonthlyBonus';
 export { default as RescueBonus } from './panels/RescueBonus';
 export { default as Tabs } from './Tabs';
+export { default as VipBonus } from './panels/VipBonus';
 export { amountOf, markClaimed } from './bonusList';
 export type { BonusId, BonusList, BonusPanelProps, SetBonusList } from './bonusList';
 export { claimBonus } from './requests';

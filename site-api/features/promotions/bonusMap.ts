@@ -4,7 +4,7 @@ import { balanceOf, setBalance } from '../withdrawal/withdrawalData';
 
 /**
  * Every bonus of the free-bonus centre's map, "gid" and four digits: Christmas, birthday,
- * monthly, then the four free-play chances. Another panel's bonus joins by one line here (and
+ * monthly, the four free-play chances, then the VIP upgrade bonuses of Silver, Gold, Platinum. Another panel's bonus joins by one line here (and
  * its demo amount below); a member's map gains it at the next read.
  */
 export const BONUS_IDS: readonly string[] = [
@@ -15,6 +15,9 @@ export const BONUS_IDS: readonly string[] = [
   'gid1917',
   'gid1918',
   'gid1919',
+  'gid1903',
+  'gid1905',
+  'gid1909',
 ];
 
 /** The demo amounts by member; every other member's bonuses start at "0.00". */
@@ -26,7 +29,14 @@ export const DEMO_BONUSES: Record<string, Record<string, string>> = {
     gid1908: '25.50',
     gid1917: '0.75',
     gid1919: '10.00',
+    // A Silver member (see vip.ts): Silver's bonus open, Gold's waiting for the level.
+    gid1903: '114.00',
+    gid1905: '2057.00',
   },
+  // Gold: Silver's taken already, Gold's open, Platinum's locked.
+  declined: { gid1903: '0.00', gid1905: '350.00', gid1909: '900.00' },
+  // Platinum, with the last bonus open.
+  agent: { gid1909: '17605.00' },
 };
 
 export const UNKNOWN_BONUS = 'Bono no encontrado';
