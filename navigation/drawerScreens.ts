@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import HomeStack from './stacks/HomeStack';
 
@@ -22,7 +21,7 @@ export const KycScreen = lazyScreen(() =>
   import('../screens/memberUploads').then((m) => ({ default: m.Kyc })),
 );
 
-/** What each drawer route shows; a route whose screen is not built yet shows its name. */
+/** What each drawer route shows. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   HomeStack,
   CasinoStack,
