@@ -37,4 +37,3 @@ export async function launchOutcome(
     return { error: { errorCode: NETWORK_ERROR_CODE, errorMessage } };
   }
 }
-
