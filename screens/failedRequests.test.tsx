@@ -67,8 +67,10 @@ const press = (testID: string) => fireEvent.press(id(testID));
 /** The test id, once the element is on the screen. */
 const shown = async (testID: string) => (await screen.findByTestId(testID)).props.testID as string;
 const value = (testID: string) => id(testID).props.value as string;
-const toast = async () =>
-  expect(await screen.findByTestId('toast.error')).toHaveTextContent(SOMETHING_WENT_WRONG);
+/** The member is told in the element with this id. */
+const toldAt = (testID: string) => async () =>
+  expect(await screen.findByTestId(testID)).toHaveTextContent(SOMETHING_WENT_WRONG);
+const toast = toldAt('toast.error');
 const mounted = (node: ReactNode) => render(<TestApp>{node}</TestApp>);
 
 type Flow = {
@@ -99,8 +101,7 @@ const FLOWS: Record<string, Flow> = {
       type('log-in.password', 'Secreto1');
     },
     press: () => press('log-in.submit'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('log-in.error')).toHaveTextContent(SOMETHING_WENT_WRONG),
+    toldIn: toldAt('log-in.error'),
     kept: () => expect(value('log-in.password')).toBe('Secreto1'),
   },
   'sign-up ("regist_v2")': {
@@ -127,8 +128,7 @@ const FLOWS: Record<string, Flow> = {
     },
     open: fillRegistration,
     press: () => press('register.submit'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('register.error')).toHaveTextContent(SOMETHING_WENT_WRONG),
+    toldIn: toldAt('register.error'),
     kept: () => expect(value('register.firstName')).toBe('Ana'),
   },
   'reset request': {
@@ -140,10 +140,7 @@ const FLOWS: Record<string, Flow> = {
       type(await shown('request-password.account'), 'ana');
     },
     press: () => press('request-password.send'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('request-password.message')).toHaveTextContent(
-        SOMETHING_WENT_WRONG,
-      ),
+    toldIn: toldAt('request-password.message'),
     kept: () => expect(value('request-password.account')).toBe('ana'),
   },
   'reset hash check (the confirm press asks again)': {
@@ -155,10 +152,7 @@ const FLOWS: Record<string, Flow> = {
       await screen.findByTestId('change-password.confirm');
     },
     press: () => press('change-password.confirm'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('change-password.message')).toHaveTextContent(
-        SOMETHING_WENT_WRONG,
-      ),
+    toldIn: toldAt('change-password.message'),
     kept: () => expect(id('change-password.confirm')).toBeTruthy(),
   },
   'reset confirm': {
@@ -175,10 +169,7 @@ const FLOWS: Record<string, Flow> = {
       type('change-password.confirmNewPassword', 'Nueva123');
     },
     press: () => press('change-password.confirm'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('change-password.message')).toHaveTextContent(
-        SOMETHING_WENT_WRONG,
-      ),
+    toldIn: toldAt('change-password.message'),
     kept: () => expect(value('change-password.newPassword')).toBe('Nueva123'),
   },
   'profile save': {
@@ -201,10 +192,7 @@ const FLOWS: Record<string, Flow> = {
       type(await shown('phone-verification.code'), '1234');
     },
     press: () => press('phone-verification.send'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('phone-verification.message')).toHaveTextContent(
-        SOMETHING_WENT_WRONG,
-      ),
+    toldIn: toldAt('phone-verification.message'),
     kept: () => expect(value('phone-verification.code')).toBe('1234'),
   },
   'e-mail code send': {
@@ -216,10 +204,7 @@ const FLOWS: Record<string, Flow> = {
       await screen.findByTestId('email-verification.send');
     },
     press: () => press('email-verification.send'),
-    toldIn: async () =>
-      expect(await screen.findByTestId('email-verification.message')).toHaveTextContent(
-        SOMETHING_WENT_WRONG,
-      ),
+    toldIn: toldAt('email-verification.message'),
     kept: () => expect(id('email-verification.send')).toBeEnabled(),
   },
   'contact panel: new number': {

@@ -1,18 +1,19 @@
 // Test kit of the content screens: a recorder at the HTTP boundary of the app's one client that
 // keeps GET queries and multipart parts, and a screen rendered as a route beside the home stack
 // and another route to leave to, so focus comes and goes as in the drawer.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
-import { apiClient } from '../services/api';
-import { decodeForm } from '../services/qsConfig';
-import { readParts, type SentPart } from './kycKit';
+import {
+  answerAtBoundary,
+  okResponse,
+  readRequest,
+  reportProgress,
+  type SentPart,
+} from './boundaryRequest';
+import { renderAtRoute } from './routeKit';
 
 export type ContentSent = {
   method: string;
@@ -33,42 +34,19 @@ type Answer = (sent: ContentSent) => unknown;
  */
 export function answerContent(answers: Record<string, Answer> = {}, progress: number[] = []) {
   const sent: ContentSent[] = [];
-  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
-  apiClient.defaults.transformRequest = [(data: unknown) => data];
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const [path, query = ''] = (config.url ?? '').split('?');
-    const parts = readParts(config.data);
-    const fields = parts
-      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
-      : decodeForm(typeof config.data === 'string' ? config.data : '');
+  answerAtBoundary(async (config) => {
+    const { method, path, query, fields, parts } = readRequest(config);
     const op = typeof fields.type === 'string' ? fields.type : '';
     const key = op ? `${path} ${op}` : path;
-    const record = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path,
-      query,
-      key,
-      fields,
-      parts: parts ?? [],
-    };
+    const record = { method, path, query, key, fields, parts: parts ?? [] };
     sent.push(record);
-    if (parts) {
-      for (const share of progress)
-        config.onUploadProgress?.({
-          loaded: share * 1000,
-          total: 1000,
-          bytes: 0,
-          lengthComputable: true,
-        });
-    }
+    if (parts) reportProgress(config, progress);
     const answer = answers[key];
     if (!answer) throw new AxiosError('Network Error', 'ERR_NETWORK');
     const data = await answer(record);
     if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
+    return okResponse(data, config);
+  });
   return {
     sent,
     count: (key: string) => sent.filter((s) => s.key === key).length,
@@ -76,18 +54,9 @@ export function answerContent(answers: Record<string, Answer> = {}, progress: nu
   };
 }
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) => {
-  const Screen = () => <Text>{`screen:${name}`}</Text>;
-  Screen.displayName = name;
-  return Screen;
-};
-const HomeStack = stub('HomeStack');
-const Elsewhere = stub('Elsewhere');
-
 /**
  * `Screen` as the route `name` (with `params`) beside "HomeStack" and "Elsewhere", inside the
- * app's modal host. `extra` adds routes the screen navigates to.
+ * app's modal host, once navigation is ready. `extra` adds routes the screen navigates to.
  */
 export async function renderRoute(
   name: string,
@@ -95,20 +64,7 @@ export async function renderRoute(
   params?: object,
   extra: Record<string, ComponentType<any>> = {},
 ) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <ModalHost>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          <Stack.Screen name="HomeStack" component={HomeStack} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          {Object.entries(extra).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </ModalHost>
-    </NavigationContainer>,
-  );
+  renderAtRoute(name, Screen, params, extra);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

@@ -9,11 +9,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient } from '../services/api';
 import { REQUEST_TIME_LIMIT_MS } from '../services/config';
-import { decodeForm } from '../services/qsConfig';
 import { INCREASE_TEXT } from './accountKit';
-import { readParts, type SentPart } from './kycKit';
+import {
+  answerAtBoundary,
+  okResponse,
+  readRequest,
+  reportProgress,
+  type SentPart,
+} from './boundaryRequest';
 
 export const FAILURE_KINDS = ['HTTP 500', 'malformed', 'no answer'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
@@ -61,17 +65,11 @@ function fail(kind: FailureKind, config: InternalAxiosRequestConfig): Promise<Ax
 export function answerSite(answers: Record<string, Answer>) {
   const sent: SiteSent[] = [];
   const failures = new Map<string, FailureKind>();
-  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
-  apiClient.defaults.transformRequest = [(data: unknown) => data];
-  apiClient.defaults.adapter = async (config) => {
-    const path = (config.url ?? '').split('?')[0];
-    const parts = readParts(config.data);
-    const fields = parts
-      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
-      : decodeForm(typeof config.data === 'string' ? config.data : '');
+  answerAtBoundary(async (config) => {
+    const { path, fields, parts } = readRequest(config);
     const record = { key: keyOf(path, fields), fields, parts: parts ?? [] };
     sent.push(record);
-    if (parts) config.onUploadProgress?.({ loaded: 1, total: 1, bytes: 1, lengthComputable: true });
+    if (parts) reportProgress(config, [1]);
     const kind = failures.get(record.key);
     if (kind) {
       failures.delete(record.key);
@@ -82,8 +80,8 @@ export function answerSite(answers: Record<string, Answer>) {
       typeof answer === 'function'
         ? await answer(record)
         : (answer ?? (path === '/increase.php' ? INCREASE_TEXT : { status: 0, info: 'unknown' }));
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
+    return okResponse(data, config);
+  });
   return {
     sent,
     count: (key: string) => sent.filter((s) => s.key === key).length,

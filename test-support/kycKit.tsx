@@ -1,22 +1,22 @@
 // Test kit of the KYC steps: a recorder at the HTTP boundary that also reads multipart uploads
 // (with upload progress), picker answers, and the wizard inside a small navigator.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import ModalHost from '../components/modal/ModalHost';
 import { navigationRef } from '../navigation/navigationRef';
-import { apiClient } from '../services/api';
-import { decodeForm } from '../services/qsConfig';
-
-/** One part of a multipart body: a text or a file record of the phones' FormData. */
-export type SentPart =
-  | { name: string; text: string }
-  | { name: string; file: { uri: string; type: string; name: string } };
+import {
+  answerAtBoundary,
+  okResponse,
+  readRequest,
+  reportProgress,
+  type SentPart,
+} from './boundaryRequest';
+import { HomeStack, renderAtRoute, routeStub, Stack } from './routeKit';
 
 export type KycSent = {
   path: string;
@@ -26,21 +26,6 @@ export type KycSent = {
   parts: SentPart[];
 };
 type Answers = Record<string, (sent: KycSent) => unknown>;
-
-type RNPart = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
-
-/** The parts of a phones' FormData body, or null for any other body. */
-export function readParts(data: unknown): SentPart[] | null {
-  const form = data as { getParts?: () => RNPart[] } | undefined;
-  if (!form || typeof form.getParts !== 'function') return null;
-  return form
-    .getParts()
-    .map(({ fieldName, string, uri, type, name }) =>
-      uri !== undefined
-        ? { name: fieldName, file: { uri, type: type ?? '', name: name ?? '' } }
-        : { name: fieldName, text: string ?? '' },
-    );
-}
 
 /** The phones' FormData, which takes {uri, type, name} records as files (jest has Node's). */
 export function withPhoneFormData(): void {
@@ -61,34 +46,18 @@ export function withPhoneFormData(): void {
  */
 export function answerKycSite(answers: Answers = {}, progress: number[] = [0.5, 1]) {
   const sent: KycSent[] = [];
-  // Under jest axios would copy the phones' FormData into Node's; on a phone it sends it as is.
-  apiClient.defaults.transformRequest = [(data: unknown) => data];
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const path = (config.url ?? '').split('?')[0];
-    const parts = readParts(config.data);
-    const fields = parts
-      ? Object.fromEntries(parts.flatMap((p) => ('text' in p ? [[p.name, p.text]] : [])))
-      : decodeForm(typeof config.data === 'string' ? config.data : '');
+  answerAtBoundary(async (config) => {
+    const { path, fields, parts } = readRequest(config);
     const type = String(fields.type ?? '');
     const record = { path, type, fields, parts: parts ?? [] };
     sent.push(record);
-    if (parts) {
-      for (const share of progress)
-        config.onUploadProgress?.({
-          loaded: share * 1000,
-          total: 1000,
-          bytes: 0,
-          lengthComputable: true,
-        });
-    }
+    if (parts) reportProgress(config, progress);
     const answer = answers[`${path} ${type}`];
     if (!answer) throw new AxiosError('Network Error', 'ERR_NETWORK');
     const data = await answer(record);
     if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
+    return okResponse(data, config);
+  });
   return {
     sent,
     types: () => sent.map((s) => s.type),
@@ -129,29 +98,11 @@ export const photo = (name: string, mimeType = 'image/jpeg') => ({
   fileName: name,
 });
 
-const Stack = createNativeStackNavigator();
-const screen = (name: string) => {
-  const Screen = () => <Text>{`screen:${name}`}</Text>;
-  Screen.displayName = name;
-  return Screen;
-};
-const HomeStack = screen('HomeStack');
-const Elsewhere = screen('Elsewhere');
-const KycRoute = screen('Kyc');
+const KycRoute = routeStub('Kyc');
 
 /** `kyc` as the drawer's "Kyc" route, beside "HomeStack" and another route to leave to. */
 export function renderKycRoute(Kyc: () => ReactNode) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <ModalHost>
-        <Stack.Navigator initialRouteName="Kyc" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Kyc" component={Kyc} />
-          <Stack.Screen name="HomeStack" component={HomeStack} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </ModalHost>
-    </NavigationContainer>,
-  );
+  return renderAtRoute('Kyc', Kyc);
 }
 
 /** A step on its own, with the modal host its toasts and pickers need. */

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { Text } from 'react-native';
 
-import { ModalProvider } from '../../components/modal/modalManager';
-import { navigationRef } from '../../navigation/navigationRef';
 import { PROD_DOMAIN, SPANISH_SUBDIRECTORY } from '../../services/config';
 import { encryptUser } from '../../services/auth';
 import { PROTECTED_KEYS, removeStored } from '../../services/storage';
 import { initialUserState, useBoundStore } from '../../store';
 import { recordRequests } from '../../test-support/requestRecorder';
+import { renderNoticeRoutes } from '../../test-support/noticeKit';
 import { fetchAnnouncements } from './useAnnouncements';
 
 // The page shell's own script, as index.html carries it, and its settings as the build writes them.
@@ -66,26 +61,6 @@ function runShell(stored: Record<string, string>, layer?: Layer): Sent[] {
   return sent;
 }
 
-const Stack = createNativeStackNavigator();
-function RouteName() {
-  return <Text testID="route">{useRoute().name}</Text>;
-}
-
-function renderModalHost() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <PortalProvider>
-        <ModalProvider>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={RouteName} />
-            <Stack.Screen name="Announcements" component={RouteName} />
-          </Stack.Navigator>
-        </ModalProvider>
-      </PortalProvider>
-    </NavigationContainer>,
-  );
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await Promise.all(PROTECTED_KEYS.map((key) => removeStored(key)));
@@ -135,7 +110,7 @@ test.each([
     ]);
 
     const app = recordRequests({ '/ajax_check.php': () => NOTICES });
-    renderModalHost();
+    renderNoticeRoutes();
     await act(() => fetchAnnouncements());
     expect(app.sent).toEqual([]);
     expect(await screen.findByText('Hola de la casa')).toBeTruthy();
@@ -165,7 +140,7 @@ test('with stored credentials the shell sends nothing and the app asks itself, o
   // The app does not wait for a shell that has said it will not ask.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const app = recordRequests({ '/ajax_check.php': () => NOTICES });
-  renderModalHost();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(app.sent.map((r) => r.fields)).toEqual([
     { type: 'get_notice', num: '10', username: 'maria', password: 'Quenzo123' },
@@ -194,7 +169,7 @@ test("an answer to another question is never taken: the app's own request goes o
   // The member's language changed before the app's request step ran.
   useBoundStore.getState().user.setLanguage('zh');
   const app = recordRequests({ '/ajax_check.php': () => ({ status: 1, info: [] }) });
-  renderModalHost();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(app.sent.map((r) => r.fields)).toEqual([{ type: 'get_notice', num: '10', language: '1' }]);
   expect(screen.queryByText('Hola de la casa')).toBeNull();
@@ -205,7 +180,7 @@ test("the shell's own popup is the app's: no second one, and View All opens the 
   await AsyncStorage.setItem('@theme', 'dark');
   runShell({ '@theme': 'dark' }, layer);
   const app = recordRequests({ '/ajax_check.php': () => NOTICES });
-  renderModalHost();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(app.sent).toEqual([]);
   expect(layer).toMatchObject({ hidden: false, className: 'dark' });
@@ -225,7 +200,7 @@ test('a press on the shell popup made before the app was there still counts', as
   press(layer, 'view-all');
   expect(layer.hidden).toBe(true);
   recordRequests({ '/ajax_check.php': () => NOTICES });
-  renderModalHost();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   await screen.findByText('Announcements');
 });

@@ -1,34 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModalProvider } from '../../components/modal/modalManager';
+import { renderNoticeRoutes } from '../../test-support/noticeKit';
 import { fetchAnnouncements } from './useAnnouncements';
 
 jest.mock('../../services/api', () => ({ api: { post: jest.fn() } }));
 const { api } = jest.requireMock('../../services/api') as { api: { post: jest.Mock } };
-
-const Stack = createNativeStackNavigator();
-function RouteName() {
-  return <Text testID="route">{useRoute().name}</Text>;
-}
-
-function renderFrame() {
-  render(
-    <NavigationContainer>
-      <PortalProvider>
-        <ModalProvider>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={RouteName} />
-            <Stack.Screen name="Announcements" component={RouteName} />
-          </Stack.Navigator>
-        </ModalProvider>
-      </PortalProvider>
-    </NavigationContainer>,
-  );
-}
 
 const notice = (content: string, is_popup: unknown) => ({
   content,
@@ -46,7 +22,7 @@ test('the only popup notice, third in the list, is shown; "View All" opens the n
       info: [notice('First', '0'), notice('Number one', 1), notice('Popup notice', '1')],
     },
   });
-  renderFrame();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(api.post).toHaveBeenCalledWith('/ajax_check.php', { type: 'get_notice', num: 10 });
   expect(await screen.findByText('Popup notice')).toBeTruthy();
@@ -58,7 +34,7 @@ test('the only popup notice, third in the list, is shown; "View All" opens the n
 test('"Cancel" closes the popup and stays on the screen', async () => {
   jest.useFakeTimers();
   api.post.mockResolvedValue({ data: { status: 1, info: [notice('Popup notice', '1')] } });
-  renderFrame();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   fireEvent.press(screen.getByTestId('announcement-modal.cancel'));
   act(() => jest.advanceTimersByTime(300));
@@ -72,7 +48,7 @@ test.each([
   ['a text instead of a list', { status: 1, info: 'none' }],
 ])('%s: nothing is shown', async (_case, data) => {
   api.post.mockResolvedValue({ data });
-  renderFrame();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(screen.queryByText('ANNOUNCEMENT')).toBeNull();
 });
@@ -80,7 +56,7 @@ test.each([
 test('a failed request shows and logs nothing', async () => {
   const consoleError = jest.spyOn(console, 'error');
   api.post.mockRejectedValue(new Error('Network Error'));
-  renderFrame();
+  renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   expect(screen.queryByText('ANNOUNCEMENT')).toBeNull();
   expect(consoleError).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { MODAL_IDS } from '../modal/modalIds';
 import { closeModal, useModalHandle } from '../modal/modalManager';
 import { competitionPictureUrl } from './competitionPictureUrl';
 import { passDepositGate } from './depositGate';
-import PopupCloseButton from './PopupCloseButton';
+import CloseButton from '../modal/CloseButton';
 
 /** The competition picture; a press leads to the competitions once no deposit is owed. */
 function CompetitionPopup() {
@@ -43,7 +43,7 @@ function CompetitionPopup() {
           contentFit="cover"
         />
       </Pressable>
-      <PopupCloseButton testID="competition-popup-modal.close" onPress={() => closeModal(modal)} />
+      <CloseButton testID="competition-popup-modal.close" onPress={() => closeModal(modal)} />
     </Modal>
   );
 }

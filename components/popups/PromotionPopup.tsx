@@ -6,7 +6,7 @@ import { useTranslateImage } from '../images/useTranslateImage';
 import Modal from '../modal/Modal';
 import { MODAL_IDS } from '../modal/modalIds';
 import { closeModal, useModalHandle } from '../modal/modalManager';
-import PopupCloseButton from './PopupCloseButton';
+import CloseButton from '../modal/CloseButton';
 
 /** The free-spins registration picture; in a language without it the area stays empty. */
 function PromotionPopup() {
@@ -33,7 +33,7 @@ function PromotionPopup() {
           <View style={styles.picture} />
         )}
       </Pressable>
-      <PopupCloseButton testID="promotion-popup-reg-modal.close" onPress={close} />
+      <CloseButton testID="promotion-popup-reg-modal.close" onPress={close} />
     </Modal>
   );
 }

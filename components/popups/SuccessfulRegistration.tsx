@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../icons/CloseIcon';
+import CloseButton from '../modal/CloseButton';
 import { LAYER_ORDER } from '../modal/layerOrder';
 import Modal from '../modal/Modal';
 import { MODAL_IDS } from '../modal/modalIds';
@@ -22,15 +22,12 @@ function SuccessfulRegistration() {
       zIndex={LAYER_ORDER.REGISTRATION_SUCCESS}
       style={styles.box}
     >
-      <Pressable
+      <CloseButton
         testID="successful-registration-modal.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => closeModal(modal)}
         style={styles.close}
-      >
-        <CloseIcon width={10} height={10} />
-      </Pressable>
+        size={10}
+      />
       <View style={styles.titles}>
         {TITLE_KEYS.map((key) => (
           <Text key={key} style={[styles.line, styles.title]}>

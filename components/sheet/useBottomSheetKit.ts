@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { showFailure } from '../feedback/showFeedback';
+
 export type BottomSheetKit = typeof import('./bottomSheetKit');
 
 let kit: BottomSheetKit | null = null;
@@ -44,4 +46,18 @@ export function useBottomSheetKit(): { kit: BottomSheetKit | null; failed: boole
   }, [loaded]);
 
   return { kit: loaded, failed };
+}
+
+/**
+ * The kit for a sheet that gives up when its code cannot be fetched: the member is told and
+ * `onUnavailable` runs, so its owner takes it out and the next press asks again.
+ */
+export function useBottomSheetKitOr(onUnavailable: () => void, what?: string) {
+  const { kit, failed } = useBottomSheetKit();
+  useEffect(() => {
+    if (!failed) return;
+    showFailure(undefined, { what });
+    onUnavailable();
+  }, [failed, onUnavailable, what]);
+  return kit;
 }

@@ -2,30 +2,40 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import BackIcon from './BackIcon';
+import BackDisc from '../../components/icons/BackDisc';
+import { AFFILIATE_RED } from './affiliateRed';
 import TitleTab from './TitleTab';
 
-/** The affiliate dashboard's top bar: the back disc (to the home screen) and the title tab. */
-export default function Header() {
-  const { t } = useTranslation('affiliate');
+type Props = {
+  /** The prefix of the bar's ids: "<testID>.back" and "<testID>.title". */
+  testID: string;
+  title: string;
+  /** The room below the bar. */
+  gap: number;
+};
+
+/** The top bar of the affiliate dashboard and the commission screen: back home, and the tab. */
+export default function Header({ testID, title, gap }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { marginBottom: gap }]}>
       <Pressable
-        testID="affiliate.header.back"
+        testID={`${testID}.back`}
         accessibilityRole="button"
         accessibilityLabel={t('kyc2:go-to-home')}
         style={styles.back}
+        // Home, wherever the page was opened from.
         onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
       >
-        <BackIcon />
+        <BackDisc fill={AFFILIATE_RED} />
       </Pressable>
-      <TitleTab testID="affiliate.header.title" title={t('affiliate')} />
+      <TitleTab testID={`${testID}.title`} title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, overflow: 'hidden', flexDirection: 'row', marginBottom: 10 },
+  bar: { height: 55, overflow: 'hidden', flexDirection: 'row' },
   back: { marginLeft: 10, marginTop: 15 },
 });

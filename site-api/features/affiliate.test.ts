@@ -1,25 +1,11 @@
-import { encodeForm } from '../../services/qsConfig';
 import { findMember } from '../state';
-import { postForm, startTestSiteApi, type SiteApi } from '../testing';
+import { standInForTests } from '../standInForTests';
 import { NOT_AGENT, NOT_IN_DOWNLINE } from './affiliate';
 import type { AgentData, DownlineRecord } from './affiliate/downline';
 import { parseMexicoText } from './history/mexicoClock';
 
-let site: SiteApi;
-beforeAll(async () => {
-  site = await startTestSiteApi();
-});
-afterAll(() => site.stop());
-beforeEach(() => site.reset());
-
-type Reply = { status: number; info: any };
-
-const send = (path: string, fields: Record<string, unknown>, username = 'agent') =>
-  postForm(
-    site,
-    path,
-    encodeForm({ ...fields, username, password: 'Quenzo123' }),
-  ) as Promise<Reply>;
+const stand = standInForTests('agent');
+const { send } = stand;
 
 const LINK = '/agent/agent_link.php';
 const COMMISSION = '/agent/agent_commission.php';
@@ -42,8 +28,8 @@ const record = (mexico: string, kind: DownlineRecord['kind'], amount: number, as
 
 /** Gives the agent a downline of two members and sets the clock (Mexico time). */
 function useDownline(now: string, downline: AgentData['downline']) {
-  findMember(site.state, 'agent')!.extra.affiliate = { code: 'AF100003', downline };
-  site.state.now = () => at(now);
+  findMember(stand.site.state, 'agent')!.extra.affiliate = { code: 'AF100003', downline };
+  stand.site.state.now = () => at(now);
 }
 
 test('every affiliate request of a member who is no agent is refused with a message', async () => {

@@ -1,6 +1,6 @@
-import { encodeForm } from '../../services/qsConfig';
 import { findMember } from '../state';
-import { postForm, startTestSiteApi, type SiteApi } from '../testing';
+import { standInForTests, type TestReply } from '../standInForTests';
+import { postForm } from '../testing';
 import {
   FEEDBACK_EMPTY,
   FEEDBACK_NOT_PICTURE,
@@ -10,24 +10,11 @@ import {
 } from './content/feedback';
 import { UNKNOWN_MESSAGE } from './content/inbox';
 
-let site: SiteApi;
-beforeAll(async () => {
-  site = await startTestSiteApi();
-});
-afterAll(() => site.stop());
-beforeEach(() => site.reset());
-
-type Reply = { status: number; info: any };
-
-const send = (path: string, fields: Record<string, unknown>, username = 'verified') =>
-  postForm(
-    site,
-    path,
-    encodeForm({ ...fields, username, password: 'Quenzo123' }),
-  ) as Promise<Reply>;
+const stand = standInForTests('verified');
+const { send } = stand;
 
 const getJson = async (path: string) =>
-  (await (await fetch(`${site.primaryUrl}/mexicopwa${path}`)).json()) as Record<string, any>;
+  (await (await fetch(`${stand.site.primaryUrl}/mexicopwa${path}`)).json()) as Record<string, any>;
 
 describe('inbox', () => {
   const inbox = () =>
@@ -76,14 +63,18 @@ describe('inbox', () => {
     expect(
       await send('/ajax_data.php', { type: 'record_list', record_type: 'message' }, 'newbie'),
     ).toEqual({ status: 1, info: [] });
-    const visitor = await postForm(site, '/ajax_data.php', 'type=record_list&record_type=message');
+    const visitor = await postForm(
+      stand.site,
+      '/ajax_data.php',
+      'type=record_list&record_type=message',
+    );
     expect(visitor.status).toBe(0);
   });
 });
 
 describe('footer pages', () => {
   test('one answer holds the eleven pages; Chinese with language 1', async () => {
-    const es = await postForm(site, '/footer.php', '');
+    const es = await postForm(stand.site, '/footer.php', '');
     expect(es.status).toBe(1);
     expect(Object.keys(es.info as object)).toEqual([
       'we',
@@ -101,12 +92,12 @@ describe('footer pages', () => {
     expect((es.info as Record<string, string>).terms_and_conditions).toContain(
       'Términos y condiciones',
     );
-    const zh = await postForm(site, '/footer.php', 'language=1');
+    const zh = await postForm(stand.site, '/footer.php', 'language=1');
     expect((zh.info as Record<string, string>).terms_and_conditions).toContain('条款和条件');
   });
 
   test('a GET is refused', async () => {
-    const res = await fetch(`${site.primaryUrl}/mexicopwa/footer.php`);
+    const res = await fetch(`${stand.site.primaryUrl}/mexicopwa/footer.php`);
     expect(res.status).toBe(405);
   });
 });
@@ -121,7 +112,7 @@ describe('blog articles', () => {
       'Guías',
       'Noticias',
     ]);
-    expect(all.data[0].thumbnail).toBe(`${site.primaryUrl}/mexicoimages/blog/blog_1.webp`);
+    expect(all.data[0].thumbnail).toBe(`${stand.site.primaryUrl}/mexicoimages/blog/blog_1.webp`);
     expect(await getJson('/articles.php?category=1&page=3')).toMatchObject({ page: 2, pages: 2 });
     expect(await getJson('/articles.php?category=4&page=2')).toMatchObject({
       data: [],
@@ -138,8 +129,8 @@ describe('blog articles', () => {
   });
 
   test('articles of other areas stay out of the blog list', async () => {
-    site.state.articles.push({
-      ...site.state.articles[0],
+    stand.site.state.articles.push({
+      ...stand.site.state.articles[0],
       id: 1,
       slug: 'promo-terms',
       category_id: 'promotions',
@@ -158,12 +149,14 @@ test('the sponsor cards come bare, keyed by id, with pictures of this origin', a
   expect(Object.keys(cards)).toEqual(['1', '2', '3']);
   expect(cards['2']).toMatchObject({
     id: '2',
-    image: `${site.primaryUrl}/mexicoimages/sponsors/sponsor_2.webp`,
+    image: `${stand.site.primaryUrl}/mexicoimages/sponsors/sponsor_2.webp`,
   });
 });
 
 test('the public-IP lookup answers the caller address', async () => {
-  expect(await (await fetch(`${site.primaryUrl}/public-ip`)).json()).toEqual({ ip: '127.0.0.1' });
+  expect(await (await fetch(`${stand.site.primaryUrl}/public-ip`)).json()).toEqual({
+    ip: '127.0.0.1',
+  });
 });
 
 describe('submit_feedback', () => {
@@ -179,11 +172,11 @@ describe('submit_feedback', () => {
     form.append('device', '4');
     form.append('username', 'verified');
     form.append('password', 'Quenzo123');
-    const res = await fetch(`${site.primaryUrl}/mexicopwa/request.php`, {
+    const res = await fetch(`${stand.site.primaryUrl}/mexicopwa/request.php`, {
       method: 'POST',
       body: form,
     });
-    return (await res.json()) as Reply;
+    return (await res.json()) as TestReply;
   }
 
   test('a comment with pictures is thanked and kept', async () => {
@@ -193,7 +186,7 @@ describe('submit_feedback', () => {
       status: 1,
       info: FEEDBACK_THANKS,
     });
-    expect(findMember(site.state, 'verified')!.extra.feedback).toEqual([
+    expect(findMember(stand.site.state, 'verified')!.extra.feedback).toEqual([
       {
         comment: 'La app va muy bien',
         device: '4',
@@ -222,6 +215,6 @@ describe('submit_feedback', () => {
     ],
   ])('%s is refused with its text', async (_what, comment, photos, text) => {
     expect(await feedback(comment, photos as Photo[])).toEqual({ status: 0, info: text });
-    expect(findMember(site.state, 'verified')!.extra.feedback).toBeUndefined();
+    expect(findMember(stand.site.state, 'verified')!.extra.feedback).toBeUndefined();
   });
 });

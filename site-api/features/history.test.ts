@@ -1,28 +1,15 @@
-import { encodeForm } from '../../services/qsConfig';
 import { findMember } from '../state';
-import { postForm, startTestSiteApi, type SiteApi } from '../testing';
+import { standInForTests, type TestReply } from '../standInForTests';
+import { postForm } from '../testing';
 import { HISTORY_PAGE_SIZE } from './history';
 import { depositState, withdrawState, type MemberHistory } from './history/historyData';
 import { mexicoText, parseMexicoText } from './history/mexicoClock';
 
-let site: SiteApi;
-beforeAll(async () => {
-  site = await startTestSiteApi();
-});
-afterAll(() => site.stop());
-beforeEach(() => site.reset());
-
-type Reply = { status: number; info: any; lastPage?: number };
-
-const send = (path: string, fields: Record<string, unknown>, username = 'verified') =>
-  postForm(
-    site,
-    path,
-    encodeForm({ ...fields, username, password: 'Quenzo123' }),
-  ) as Promise<Reply>;
+const stand = standInForTests('verified');
+const { send } = stand;
 const fin = (fields: Record<string, unknown>) =>
   send('/request.php', { type: 'get_fin_transaction', status: 0, category: 3, page: 1, ...fields });
-const member = () => findMember(site.state, 'verified')!;
+const member = () => findMember(stand.site.state, 'verified')!;
 const at = (mexico: string) => parseMexicoText(mexico)!;
 
 /** Replaces the member's history with a few entries and clears the cashier's own records. */
@@ -30,7 +17,7 @@ function useHistory(history: Partial<MemberHistory>, now: string) {
   member().extra.history = { fin: [], bets: [], claims: [], ...history };
   member().extra.withdrawals = [];
   member().extra.deposits = [];
-  site.state.now = () => at(now);
+  stand.site.state.now = () => at(now);
 }
 
 const deposit = (mexico: string, state: 1 | 2 | 3 | 4 = 4, amount = '100.00') => ({
@@ -51,7 +38,7 @@ const withdrawal = (mexico: string, state: 1 | 2 | 3 | 4 = 4, amount = '50.00') 
   state,
   record: { type: 'Withdraw', amount, process_time: mexico, ...withdrawState(state), id: 1 },
 });
-const times = (reply: Reply) =>
+const times = (reply: TestReply) =>
   (reply.info as { process_time: string }[]).map((r) => r.process_time);
 
 test('a custom period takes both days whole, in Mexico time', async () => {
@@ -160,7 +147,7 @@ test('the status and the category narrow the list; the summary adds up its perio
 });
 
 test("the cashier's deposits and withdrawals show among the entries, and a cancel shows", async () => {
-  site.state.now = () => Date.now();
+  stand.site.state.now = () => Date.now();
   member().extra.deposits = [
     {
       bill_no: 'D-LIVE-1',
@@ -251,6 +238,10 @@ test('every demo member has months of history: pending withdrawals, a nameless a
 });
 
 test('a guest is refused', async () => {
-  const reply = await postForm(site, '/request.php', 'type=get_fin_transaction&range=1&page=1');
+  const reply = await postForm(
+    stand.site,
+    '/request.php',
+    'type=get_fin_transaction&range=1&page=1',
+  );
   expect(reply).toEqual({ status: 0, info: 'Inicia sesión para continuar' });
 });

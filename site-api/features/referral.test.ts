@@ -1,26 +1,12 @@
-import { encodeForm } from '../../services/qsConfig';
 import { findMember } from '../state';
-import { postForm, startTestSiteApi, type SiteApi } from '../testing';
+import { standInForTests } from '../standInForTests';
 import { CODE_REFUSALS, MAX_CODES } from './referral/codes';
 import { FRIEND_BONUS } from './referral/friends';
 import { referralOf } from './referral/referralData';
 import { parseMexicoText } from './history/mexicoClock';
 
-let site: SiteApi;
-beforeAll(async () => {
-  site = await startTestSiteApi();
-});
-afterAll(() => site.stop());
-beforeEach(() => site.reset());
-
-type Reply = { status: number; info: any; lastPage?: number };
-
-const send = (path: string, fields: Record<string, unknown>, username = 'newbie') =>
-  postForm(
-    site,
-    path,
-    encodeForm({ ...fields, username, password: 'Quenzo123' }),
-  ) as Promise<Reply>;
+const stand = standInForTests('newbie');
+const { send } = stand;
 const ajax = (fields: Record<string, unknown>, username?: string) =>
   send('/ajax_data.php', fields, username);
 const list = (username?: string) => ajax({ type: 'agent_percentage_list' }, username);
@@ -96,7 +82,7 @@ test('statistics carry numbers; friends and the two record kinds follow the seed
 });
 
 test('a friend bonus is applied for once; the second try and an unknown friend are refused', async () => {
-  const { name, regTime } = referralOf(findMember(site.state, 'verified')!).friends[3];
+  const { name, regTime } = referralOf(findMember(stand.site.state, 'verified')!).friends[3];
   const apply = (acc: string, time: string) =>
     send('/action.php', { act: 'applyFriendsPro', acc, regTime: time }, 'verified');
   expect(await apply(name, regTime)).toEqual({ status: 1, info: FRIEND_BONUS.SENT });
@@ -117,7 +103,7 @@ test('referral rebates (category 4) are filtered by period and are not withdrawa
   const months = (await rebates(6)).info;
   expect(day.length).toBeGreaterThan(0);
   expect(months.length).toBeGreaterThan(day.length);
-  const now = site.state.now();
+  const now = stand.site.state.now();
   for (const r of day) {
     expect(Object.keys(r)).toEqual(
       expect.arrayContaining(['process_time', 'from_account', 'amount']),
@@ -127,7 +113,7 @@ test('referral rebates (category 4) are filtered by period and are not withdrawa
 });
 
 test('the prize notice is marked seen', async () => {
-  const member = findMember(site.state, 'verified')!;
+  const member = findMember(stand.site.state, 'verified')!;
   member.info.coin_drop_amount = 1500;
   member.info.coin_drop_ids = '7,8';
   const reply = await send(

@@ -1,6 +1,5 @@
-import { encodeForm } from '../../services/qsConfig';
 import { findMember } from '../state';
-import { postForm, startTestSiteApi, type SiteApi } from '../testing';
+import { standInForTests } from '../standInForTests';
 import { BIND_REFUSALS, BOUND, UNKNOWN_ACCOUNT } from './withdrawal/payoutAccounts';
 import { CRYPTO_REFUSALS } from './withdrawal/cryptoOps';
 import {
@@ -11,21 +10,8 @@ import {
   DEBIT_SENT,
 } from './withdrawal/withdrawals';
 
-let site: SiteApi;
-beforeAll(async () => {
-  site = await startTestSiteApi();
-});
-afterAll(() => site.stop());
-beforeEach(() => site.reset());
-
-type Reply = { status: number; info: any };
-
-const send = (path: string, fields: Record<string, unknown>, username = 'verified') =>
-  postForm(
-    site,
-    path,
-    encodeForm({ ...fields, username, password: 'Quenzo123' }),
-  ) as Promise<Reply>;
+const stand = standInForTests('verified');
+const { send } = stand;
 
 const SPEI = { id: 'spei', icon: 'spei', label: 'Transferencia de SPEI' };
 const CRYPTO = { id: 'crypto', icon: 'crypto', label: 'Transferencia de Crypto' };
@@ -39,7 +25,7 @@ const records = async () =>
     string,
     unknown
   >[];
-const balance = () => findMember(site.state, 'verified')!.info.unified_balance;
+const balance = () => findMember(stand.site.state, 'verified')!.info.unified_balance;
 
 test('the verified member has banks, a switched-off one, a wallet and an Astropay account', async () => {
   const accounts = await bankList();
@@ -148,7 +134,10 @@ describe('debit', () => {
   });
 
   test('answers 2 for a member whose identity is not verified yet', async () => {
-    findMember(site.state, 'verified')!.extra.kyc = { should_kyc_status: 1, kyc1_status: '0' };
+    findMember(stand.site.state, 'verified')!.extra.kyc = {
+      should_kyc_status: 1,
+      kyc1_status: '0',
+    };
     expect(await debit('7001', '500')).toEqual({ status: 2, info: DEBIT_NEEDS_KYC });
     expect(balance()).toBe('1520.50');
   });

@@ -37,10 +37,10 @@ export default function MemberSheet({ opening, closing, onDismiss, children }: M
 
   if (!kit) return null;
   const {
-    BottomSheetBackdrop: Backdrop,
     BottomSheetModal: Modal,
     BottomSheetModalProvider,
     BottomSheetView,
+    DimmedBackdrop,
     SheetRoot,
   } = kit;
   return (
@@ -53,9 +53,7 @@ export default function MemberSheet({ opening, closing, onDismiss, children }: M
           enableContentPanningGesture={false}
           // The tab bar stays over the screen's foot: the sheet stands on it, its button in sight.
           bottomInset={BAR_HEIGHT}
-          backdropComponent={(props) => (
-            <Backdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-          )}
+          backdropComponent={DimmedBackdrop}
           backgroundStyle={{ backgroundColor: theme.secondary }}
           handleIndicatorStyle={{ backgroundColor: theme.secondaryText }}
           onDismiss={onDismiss}

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/text/Text';
 import { useTheme } from '../../../theme';
 import type { AffiliateStatistics, ReportPeriodId } from '../affiliateTypes';
-import { AFFILIATE_RED } from '../BackIcon';
-import FailedLoad from '../../../components/feedback/FailedLoad';
+import { AFFILIATE_RED } from '../affiliateRed';
 import { fetchAffiliateStatistics } from '../requests';
+import LoadGate from '../LoadGate';
 import { useLatestLoad } from '../useLatestLoad';
 import PeriodFilter from './PeriodFilter';
 import ReportTable from './ReportTable';
@@ -29,27 +29,9 @@ export default function AffiliateReport() {
   const periods = reportPeriods(t);
   const selected = periods.find((period) => period.id === report.query) ?? periods[0];
 
-  let body;
-  if (report.loading) {
-    body = (
-      <ActivityIndicator
-        testID="affiliate.report.loading"
-        size={30}
-        color={theme.text}
-        style={styles.spinner}
-      />
-    );
-  } else if (report.failed && report.value === undefined) {
-    body = (
-      <FailedLoad
-        testID="affiliate.report.failed"
-        failure={report.failure}
-        onRetry={report.retry}
-      />
-    );
-  } else {
-    const statistics = report.value ?? NOTHING_YET;
-    body = (
+  const statistics = report.value ?? NOTHING_YET;
+  const body = (
+    <LoadGate testID="affiliate.report" load={report}>
       <>
         <ReportTotals total={statistics.total} />
         <View style={styles.titleRow}>
@@ -64,8 +46,8 @@ export default function AffiliateReport() {
         </View>
         <ReportTable rows={statistics.list} />
       </>
-    );
-  }
+    </LoadGate>
+  );
 
   return (
     <View testID="affiliate.report" style={[styles.card, { backgroundColor: theme.secondary }]}>
@@ -98,5 +80,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AFFILIATE_RED,
   },
-  spinner: { marginVertical: 50 },
 });

@@ -1,9 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
-import { useBottomSheetKit } from '../../../components/sheet/useBottomSheetKit';
+import { useBottomSheetKitOr } from '../../../components/sheet/useBottomSheetKit';
 import { useTheme } from '../../../theme';
 import PlatformFilterModal, { type PlatformFilterModalProps } from './PlatformFilterModal';
 
@@ -23,16 +22,10 @@ export type ProviderSheetProps = Omit<PlatformFilterModalProps, 'closeModal'> & 
 export default function ProviderSheet({ onClosed, ...filter }: ProviderSheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheet>(null);
-  const { kit, failed } = useBottomSheetKit();
-
-  useEffect(() => {
-    if (!failed) return;
-    showFailure(undefined);
-    onClosed();
-  }, [failed, onClosed]);
+  const kit = useBottomSheetKitOr(onClosed);
 
   if (!kit) return null;
-  const { BottomSheet: Sheet, BottomSheetBackdrop: Backdrop, BottomSheetView, SheetRoot } = kit;
+  const { BottomSheet: Sheet, BottomSheetView, DimmedBackdrop, SheetRoot } = kit;
   const close = () => sheet.current?.close();
   return (
     <SheetRoot>
@@ -45,9 +38,7 @@ export default function ProviderSheet({ onClosed, ...filter }: ProviderSheetProp
         enableContentPanningGesture={false}
         handleComponent={null}
         backgroundStyle={{ backgroundColor: theme.primary }}
-        backdropComponent={(props) => (
-          <Backdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-        )}
+        backdropComponent={DimmedBackdrop}
         onClose={onClosed}
       >
         <BottomSheetView style={[styles.content, { backgroundColor: theme.primary }]}>

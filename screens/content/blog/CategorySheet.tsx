@@ -1,9 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
-import { useBottomSheetKit } from '../../../components/sheet/useBottomSheetKit';
+import { useBottomSheetKitOr } from '../../../components/sheet/useBottomSheetKit';
 import type { ArticleCategory } from './articleTypes';
 import BlogCategorySelector from './BlogCategorySelector';
 
@@ -32,16 +31,10 @@ export default function CategorySheet({
   onSelect,
   onUnavailable,
 }: CategorySheetProps) {
-  const { kit, failed } = useBottomSheetKit();
-
-  useEffect(() => {
-    if (!failed) return;
-    showFailure(undefined, { what: 'Category sheet' });
-    onUnavailable();
-  }, [failed, onUnavailable]);
+  const kit = useBottomSheetKitOr(onUnavailable, 'Category sheet');
 
   if (!kit) return null;
-  const { BottomSheet: Sheet, BottomSheetBackdrop: Backdrop, SheetRoot } = kit;
+  const { BottomSheet: Sheet, DimmedBackdrop, SheetRoot } = kit;
   return (
     <SheetRoot>
       <Sheet
@@ -53,9 +46,7 @@ export default function CategorySheet({
         handleComponent={null}
         enableContentPanningGesture
         bottomInset={BOTTOM_INSET}
-        backdropComponent={(props) => (
-          <Backdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-        )}
+        backdropComponent={DimmedBackdrop}
       >
         <BlogCategorySelector
           items={items}

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
-import BackButtonIcon from './BackButtonIcon';
+import BackDisc from '../../../components/icons/BackDisc';
 import BadgeIcon from './BadgeIcon';
 import Wing from './Wing';
 
@@ -25,7 +25,7 @@ export default function Header() {
         onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
         style={styles.back}
       >
-        <BackButtonIcon fill={theme.highlight} />
+        <BackDisc fill={theme.highlight} />
       </TouchableOpacity>
       <View style={styles.tabArea}>
         <Wing side="left" primary={theme.primary} highlight={theme.highlight} />

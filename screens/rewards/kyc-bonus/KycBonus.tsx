@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Loading from '../../../components/feedback/Loading';
 import { showFailure, showToast, textOf } from '../../../components/feedback/showFeedback';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
-import CloseIcon from '../../../components/icons/CloseIcon';
+import CloseButton from '../../../components/modal/CloseButton';
 import { logRequestFailure } from '../../../services/errors';
 import { requestBalance } from '../../../services/useRefreshBalance';
 import { applyGratis, fetchShowGratis } from './requests';
@@ -71,15 +71,12 @@ export default function KycBonus() {
               <Image source={ICON} style={styles.icon} />
             </Pressable>
           </Animated.View>
-          <Pressable
+          <CloseButton
             testID="kyc-bonus.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             onPress={() => setShown(false)}
             style={styles.close}
-          >
-            <CloseIcon width={12} height={12} />
-          </Pressable>
+            size={12}
+          />
         </View>
       </Portal>
       {busy && <Loading />}

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
+import { useReplyLoad } from '../../../components/hooks/useReplyLoad';
 import { useBoundStore } from '../../../store';
 import { fetchPromotionList, type PromotionEntry } from './requests';
+
+const NONE: PromotionEntry[] = [];
+const isList = (info: unknown): info is PromotionEntry[] => Array.isArray(info);
 
 /**
  * The promotions, loaded at mount and again when the member's language changes (never on
@@ -11,39 +14,13 @@ import { fetchPromotionList, type PromotionEntry } from './requests';
  */
 export function usePromotionList() {
   const lang = useBoundStore((state) => state.user.lang);
-  const [attempt, setAttempt] = useState(0);
-  const query = useMemo(() => ({ lang, attempt }), [lang, attempt]);
-  const [promotions, setPromotions] = useState<PromotionEntry[]>([]);
-  const [answered, setAnswered] = useState<object | null>(null);
-  // What stood in the way of the latest load, while it stands.
-  const [failure, setFailure] = useState<unknown>(null);
-
-  useEffect(() => {
-    let current = true;
-    fetchPromotionList()
-      .then((reply) => {
-        if (!current) return;
-        if (reply.status === 1 && Array.isArray(reply.info)) {
-          setPromotions(reply.info);
-          setFailure(null);
-        } else {
-          showFailure(reply);
-          setFailure(reply);
-        }
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        showFailure(error, { what: 'Promotion list' });
-        setFailure(error);
-      })
-      .finally(() => {
-        if (current) setAnswered(query);
-      });
-    return () => {
-      current = false;
-    };
-  }, [query]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { promotions, isLoading: answered !== query, failure, retry };
+  const question = useMemo(() => ({ lang }), [lang]);
+  const { value, ...load } = useReplyLoad(
+    question,
+    fetchPromotionList,
+    isList,
+    NONE,
+    'Promotion list',
+  );
+  return { promotions: value, ...load };
 }

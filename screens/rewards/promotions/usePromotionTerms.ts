@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
+import { useReplyLoad } from '../../../components/hooks/useReplyLoad';
 import { useBoundStore } from '../../../store';
 import { fetchPromotionContent } from './requests';
+
+const isText = (info: unknown): info is string => typeof info === 'string';
+const loadTerms = ({ promoId }: { promoId: string }) => fetchPromotionContent(promoId);
 
 /**
  * A promotion's terms, loaded when the page opens and again when the promotion or the member's
@@ -11,42 +14,7 @@ import { fetchPromotionContent } from './requests';
  */
 export function usePromotionTerms(promoId: string | undefined) {
   const lang = useBoundStore((state) => state.user.lang);
-  const [attempt, setAttempt] = useState(0);
-  const query = useMemo(
-    () => (promoId ? { promoId, lang, attempt } : null),
-    [promoId, lang, attempt],
-  );
-  const [terms, setTerms] = useState('');
-  const [answered, setAnswered] = useState<object | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
-
-  useEffect(() => {
-    if (query === null) return undefined;
-    let current = true;
-    fetchPromotionContent(query.promoId)
-      .then((reply) => {
-        if (!current) return;
-        if (reply.status === 1 && typeof reply.info === 'string') {
-          setTerms(reply.info);
-          setFailure(null);
-        } else {
-          showFailure(reply);
-          setFailure(reply);
-        }
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        showFailure(error, { what: 'Promotion terms' });
-        setFailure(error);
-      })
-      .finally(() => {
-        if (current) setAnswered(query);
-      });
-    return () => {
-      current = false;
-    };
-  }, [query]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { terms, isLoading: query !== null && answered !== query, failure, retry };
+  const question = useMemo(() => (promoId ? { promoId, lang } : null), [promoId, lang]);
+  const { value, ...load } = useReplyLoad(question, loadTerms, isText, '', 'Promotion terms');
+  return { terms: value, ...load };
 }

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
-import CloseIcon from '../../../components/icons/CloseIcon';
+import CloseButton from '../../../components/modal/CloseButton';
 import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
@@ -55,16 +55,12 @@ export default function RaffleTerms({ raffleId }: RaffleTermsProps) {
   return (
     <Modal id={MODAL_IDS.RAFFLE_TERMS} style={styles.frame}>
       <Image source={BACKGROUND} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <Pressable
+      <CloseButton
         testID="raffle-terms-modal.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => closeModal(modal)}
         style={styles.close}
         hitSlop={10}
-      >
-        <CloseIcon />
-      </Pressable>
+      />
       {isLoading ? (
         <ActivityIndicator testID="raffle-terms-modal.loading" size="large" color="#000" />
       ) : (

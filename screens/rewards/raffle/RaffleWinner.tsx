@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../../components/icons/CloseIcon';
+import CloseButton from '../../../components/modal/CloseButton';
 import Modal from '../../../components/modal/Modal';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
@@ -40,16 +40,12 @@ export default function RaffleWinner() {
 
   return (
     <Modal id={MODAL_IDS.RAFFLE_WINNER} style={styles.frame}>
-      <Pressable
+      <CloseButton
         testID="raffle-winner.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => closeModal(modal)}
         style={styles.close}
         hitSlop={10}
-      >
-        <CloseIcon />
-      </Pressable>
+      />
       <View style={styles.box}>
         <Animated.View style={[styles.vortex, { transform: [{ rotate }] }]}>
           <Image source={VORTEX} style={StyleSheet.absoluteFill} />
