@@ -10,9 +10,8 @@ import { Text } from 'react-native';
 
 import { MODAL_REMOVE_DELAY_MS } from '../components/modal/modalManager';
 import { navigationRef } from '../navigation/navigationRef';
-import { apiClient } from '../services/api';
-import { decodeForm } from '../services/qsConfig';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store';
+import { answerAtBoundary, readRequest } from './boundaryRequest';
 import { FrameProviders } from './navigationKit';
 
 export { deferred, focusedRoutes } from './navigationKit';
@@ -35,11 +34,8 @@ export const TRANSFER = '/ajax_data.php auto_transfer_in';
  */
 export function answerPages(answers: Record<string, Answer> = {}) {
   const sent: PageSent[] = [];
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const path = (config.url ?? '').split('?')[0];
-    const fields = decodeForm(typeof config.data === 'string' ? config.data : '');
+  answerAtBoundary(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const { path, fields } = readRequest(config);
     const type = String(fields.type ?? '');
     sent.push({ origin: config.baseURL ?? '', path, type, fields });
     const answer = answers[`${path} ${type}`];
@@ -47,7 +43,7 @@ export function answerPages(answers: Record<string, Answer> = {}) {
     const data = await answer(fields);
     if (data instanceof Error) throw data;
     return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
+  });
   return {
     sent,
     of: (key: string) => sent.filter((s) => `${s.path} ${s.type}` === key),
