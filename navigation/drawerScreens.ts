@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerRouteName } from './routes';
 import HomeStack from './stacks/HomeStack';
 
@@ -11,6 +10,9 @@ const PromotionStack = lazyScreen(() => import('./stacks/PromotionStack'));
 const ReferralStack = lazyScreen(() => import('./stacks/ReferralStack'));
 const AffiliateStack = lazyScreen(() => import('./stacks/AffiliateStack'));
 const BlogStack = lazyScreen(() => import('./stacks/BlogStack'));
+// The sportsbooks and the competitions share one file of code.
+const sportsScreen = (name: 'Betby' | 'BtiSports' | 'Competitions' | 'ImSports') =>
+  lazyScreen(() => import('../screens/sports/sportsScreens').then((m) => ({ default: m[name] })));
 /**
  * The KYC wizard; a logged-in member's app fetches its code ahead (usePreloadMemberScreens), in
  * the chunk it shares with the app feedback.
@@ -19,7 +21,7 @@ export const KycScreen = lazyScreen(() =>
   import('../screens/memberUploads').then((m) => ({ default: m.Kyc })),
 );
 
-/** What each drawer route shows; a route whose screen is not built yet shows its name. */
+/** What each drawer route shows. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   HomeStack,
   CasinoStack,
@@ -43,12 +45,12 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
     import('../screens/affiliate/agentScreens').then((m) => ({ default: m.Commission })),
   ),
   Inbox: lazyScreen(() => import('../screens/content/inbox/Inbox')),
-  Betby: PlaceholderScreen,
-  ImSports: PlaceholderScreen,
-  BtiSports: PlaceholderScreen,
+  Betby: sportsScreen('Betby'),
+  ImSports: sportsScreen('ImSports'),
+  BtiSports: sportsScreen('BtiSports'),
   FreeBonus: lazyScreen(() => import('../screens/rewards/free-bonus/FreeBonus')),
   Announcements: lazyScreen(() => import('../screens/content/announcements/Announcements')),
-  Competitions: PlaceholderScreen,
+  Competitions: sportsScreen('Competitions'),
   ContactUs: lazyScreen(() => import('../screens/content/contact/ContactUs')),
   FooterPage: lazyScreen(() =>
     import('../screens/content/serverPages').then((m) => ({ default: m.FooterPage })),

@@ -7,6 +7,7 @@ import { ENDPOINTS } from './endpoints';
 import { takeFault } from './faults';
 import { seedFeatures } from './features';
 import { PROVIDER_PATH, providerPage } from './features/cashier';
+import { isSportsPage, sportsPage } from './features/sports';
 import { CASINO_PICTURES_PATH, GAME_PAGE_PATH, casinoPicture, gamePage } from './features/casino';
 import {
   BodyError,
@@ -200,6 +201,10 @@ export async function startSiteApi(options: SiteApiOptions = {}): Promise<SiteAp
         // The game providers' stand-in pages and the casino's drawn pictures.
         if (url.pathname.startsWith(GAME_PAGE_PATH)) {
           return send(res, gamePage(state, req.method ?? 'GET', url.pathname));
+        }
+        // The sportsbooks' and the competitions' stand-in pages.
+        if (isSportsPage(url.pathname)) {
+          return send(res, sportsPage(state, req.method ?? 'GET', url));
         }
         if (url.pathname.startsWith(CASINO_PICTURES_PATH)) {
           const picture = casinoPicture(url.pathname);

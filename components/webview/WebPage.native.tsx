@@ -20,6 +20,7 @@ function SystemWebPage({
   onLoadEnd,
   loadingColor,
   renderLoading,
+  ownLoadingIndicator,
   multipleWindows,
   scrollEnabled,
   javaScriptEnabled,
@@ -27,6 +28,10 @@ function SystemWebPage({
   originWhitelist,
   nestedScrollEnabled,
   allowsLinkPreview,
+  allowsFullscreenVideo,
+  allowsInlineMediaPlayback,
+  allowsAirPlayForMediaPlayback,
+  mediaNeedsTap,
   style,
   testID,
   ref,
@@ -66,11 +71,19 @@ function SystemWebPage({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       nestedScrollEnabled={nestedScrollEnabled}
       allowsLinkPreview={allowsLinkPreview}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsAirPlayForMediaPlayback={allowsAirPlayForMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaNeedsTap}
       setSupportMultipleWindows={multipleWindows}
-      startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
+      startInLoadingState={
+        loadingColor !== undefined || renderLoading !== undefined || ownLoadingIndicator === true
+      }
       renderLoading={
         renderLoading ??
-        (() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
+        (loadingColor === undefined && ownLoadingIndicator
+          ? undefined
+          : () => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
       }
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}
     />

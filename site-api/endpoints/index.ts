@@ -9,6 +9,7 @@ import { appleCallback } from './appleCallback';
 import { articles } from './articles';
 import { ajaxDatav2 } from './ajaxDatav2';
 import { center } from './center';
+import { components } from './components';
 import { conduct } from './conduct';
 import { crypto } from './crypto';
 import { footer } from './footer';
@@ -43,6 +44,7 @@ export const ENDPOINTS: Endpoint[] = [
   gamesCategories,
   gamesLists,
   gamesV2,
+  components,
   appleCallback,
   articles,
   footer,

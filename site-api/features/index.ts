@@ -8,9 +8,11 @@ import { contentFeature } from './content';
 import { casinoFeature } from './casino';
 import type { EndpointName, Feature } from './feature';
 import { historyFeature } from './history';
+import { homeFeature } from './home';
 import { kycFeature } from './kyc';
 import { promotionsFeature } from './promotions';
 import { referralFeature } from './referral';
+import { sportsFeature } from './sports';
 import { vipFeature } from './vip';
 import { withdrawalFeature } from './withdrawal';
 
@@ -23,6 +25,8 @@ const FEATURES: Feature[] = [
   historyFeature,
   contentFeature,
   casinoFeature,
+  sportsFeature,
+  homeFeature,
   promotionsFeature,
   affiliateFeature,
   referralFeature,

@@ -1,5 +1,6 @@
 // Writes the stand-in banner pictures: the deposit form's "100_bonus" (one flat colour per
-// language) and the promotion cards (one colour per promotion, darker for Chinese).
+// language), the promotion cards (one colour per promotion, darker for Chinese) and the home
+// page's portrait banners (one colour per banner, lighter for English; the third has none).
 // Usage: npx tsx site-api/public/generateBannerStandIns.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,16 @@ const PROMOTIONS: Record<string, readonly [number, number, number]> = {
   '103': [0x8e, 0x24, 0xaa],
 };
 
+// The home banners are drawn 326 by 451 (twice that here).
+const HOME_BANNERS: (readonly [number, number, number])[] = [
+  [0xd2, 0x0c, 0x69],
+  [0x0d, 0x47, 0xa1],
+  [0x1b, 0x5e, 0x20],
+];
+
+const lighter = ([r, g, b]: readonly [number, number, number]) =>
+  [(r + 255) >> 1, (g + 255) >> 1, (b + 255) >> 1] as const;
+
 const darker = ([r, g, b]: readonly [number, number, number]) => [r >> 1, g >> 1, b >> 1] as const;
 
 if (require.main === module) {
@@ -32,4 +43,11 @@ if (require.main === module) {
     writeFileSync(join(dir, `promo_${id}_es.webp`), solidWebp(750, 374, colour));
     writeFileSync(join(dir, `promo_${id}_zh.webp`), solidWebp(750, 374, darker(colour)));
   }
+  const home = join(__dirname, 'mexicoimages', 'home');
+  mkdirSync(home, { recursive: true });
+  HOME_BANNERS.forEach((colour, at) => {
+    writeFileSync(join(home, `banner_${at + 1}_es.webp`), solidWebp(652, 902, colour));
+    if (at < 2)
+      writeFileSync(join(home, `banner_${at + 1}_en.webp`), solidWebp(652, 902, lighter(colour)));
+  });
 }

@@ -8,17 +8,20 @@ import { playerOf } from './playerData';
 
 export const GAME_PAGE_PATH = '/casino-games/';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const TELL_SCRIPT = `<script>function tell(m){var t=JSON.stringify(m);if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(t);}else{window.parent.postMessage(t,'*');}}</script>`;
 
-function page(title: string, body: string, script = ''): Reply {
+/** A provider's page (games, sportsbooks, competitions), dark unless asked for the light look. */
+export function providerPageHtml(title: string, body: string, script = '', light = false): Reply {
+  const look = light ? 'color:#1b1035;background:#fff' : 'color:#fff;background:#1b1035';
   return {
     html: [
       '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1">',
       `<title>${escapeHtml(title)}</title>`,
-      '<style>body{font-family:sans-serif;padding:16px;color:#fff;background:#1b1035}',
+      `<style>body{font-family:sans-serif;padding:16px;${look}}`,
       'button,a.round{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;border:0;border-radius:6px;text-align:center;text-decoration:none;box-sizing:border-box}',
       '.deposit{background:#41BC2C;color:#fff}.back{background:#46aef7;color:#fff}.error{background:#df0033;color:#fff}a.round{background:#fff;color:#1b1035}</style>',
       TELL_SCRIPT,
@@ -44,7 +47,7 @@ export function gamePage(state: SiteState, method: string, pathname: string): Re
   const launch = method === 'GET' && /^[a-f0-9]{24}$/.test(token) ? findLaunch(state, token) : null;
   const game = launch ? findGame(launch.gameCode) : undefined;
   if (!launch || !game || (kind !== '' && kind !== 'round')) {
-    return { httpStatus: 404, ...page('Juego no encontrado', '') };
+    return { httpStatus: 404, ...providerPageHtml('Juego no encontrado', '') };
   }
   const balance = Number(launch.member.info.unified_balance ?? 0);
   const next = kind === 'round' ? Number(round) + 1 || 2 : 2;
@@ -60,5 +63,5 @@ export function gamePage(state: SiteState, method: string, pathname: string): Re
     `<button class="error" type="button" onclick="tell({type:'error',errorCode:'GAME_CLOSED',errorMessage:'Mesa cerrada'})">Cerrar mesa</button>`,
   ].join('');
   const script = asksDeposit ? "<script>tell({type:'depositNeed'});</script>" : '';
-  return page(game.name, body, script);
+  return providerPageHtml(game.name, body, script);
 }

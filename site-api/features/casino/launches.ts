@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, field, ok, type Handler, type RequestContext } from '../../router';
 import type { MemberRecord } from '../../state';
-import { forMember } from '../../member';
+import { forMember, memberOf, NOT_LOGGED_IN } from '../../member';
 import { findGame, MAINTENANCE_GAME, SILENT_REFUSAL_GAME } from './catalogue';
 import { GAME_PAGE_PATH } from './gamePages';
 import { playerOf } from './playerData';
@@ -15,8 +15,12 @@ export interface GamePlatform {
   name: string;
   /** Why its launch is refused (a text, '' for none), or null when it opens. */
   refusal: string | null;
-  /** The page's address for a launch token. */
+  /** The page's address for a launch token ("guest" for a visitor's launch). */
   address: (ctx: RequestContext, token: string) => string;
+  /** Visitors may open it too (the sportsbooks show their guest view). */
+  openToGuests?: boolean;
+  /** Its launch carries no `is_app` mark (the sportsbooks' fixed launch fields). */
+  withoutAppMark?: boolean;
 }
 
 export type PlatformResolver = (ctx: RequestContext) => GamePlatform | null;
@@ -55,19 +59,24 @@ export const autoTransferIn: Handler = forMember((ctx, member: MemberRecord) => 
   return ok({ balance: member.info.unified_balance ?? '0.00' });
 });
 
+/** The token of a visitor's launch: the page shows its guest view. */
+export const GUEST_LAUNCH = 'guest';
+
 /**
  * "play_game_websocket": only on the secondary origin, with the app's marks; the answer is the
- * address of a page of this launch.
+ * address of a page of this launch. Visitors get the pages of platforms open to them.
  */
-export const playGameWebsocket: Handler = forMember((ctx, member) => {
+export const playGameWebsocket: Handler = (ctx) => {
   if (ctx.origin !== 'secondary') return fail('Servicio no disponible en este servidor');
-  if (field(ctx, 'platform') !== '1' || field(ctx, 'is_app') !== '1') {
-    return fail('Plataforma no válida');
-  }
   const platform = platformOf(ctx);
+  const member = memberOf(ctx);
+  if (!member && !platform?.openToGuests) return fail(NOT_LOGGED_IN);
+  const marked = platform?.withoutAppMark === true || field(ctx, 'is_app') === '1';
+  if (field(ctx, 'platform') !== '1' || !marked) return fail('Plataforma no válida');
   if (!platform) return fail(UNKNOWN_GAME);
   if (platform.refusal !== null) return fail(platform.refusal);
+  if (!member) return ok(platform.address(ctx, GUEST_LAUNCH));
   const token = randomBytes(12).toString('hex');
   playerOf(member).launches.push({ token, gameCode: platform.gameCode, at: ctx.state.now() });
   return ok(platform.address(ctx, token));
-});
+};
