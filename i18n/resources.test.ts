@@ -9,7 +9,7 @@ const KEY_COUNTS: Record<Namespace, number> = {
   announcementModal: 3,
   blogs: 5,
   cashier: 21,
-  casino: 34,
+  casino: 35,
   claimHistory: 9,
   commission: 9,
   common: 28,
@@ -83,9 +83,9 @@ describe('text resources', () => {
     expect(defaultNS).toBe('common');
   });
 
-  it.each(LANGUAGES)('holds 774 keys in %s', (lang) => {
+  it.each(LANGUAGES)('holds 775 keys in %s', (lang) => {
     const total = NAMESPACES.reduce((sum, ns) => sum + keysOf(lang, ns).length, 0);
-    expect(total).toBe(774);
+    expect(total).toBe(775);
   });
 
   it.each(Object.entries(KEY_COUNTS))('%s holds %i keys in every language', (ns, count) => {

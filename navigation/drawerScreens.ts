@@ -21,7 +21,7 @@ export const KycScreen = lazyScreen(() =>
   import('../screens/memberUploads').then((m) => ({ default: m.Kyc })),
 );
 
-/** What each drawer route shows; a route whose screen is not built yet shows its name. */
+/** What each drawer route shows. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType<any>> = {
   HomeStack,
   CasinoStack,

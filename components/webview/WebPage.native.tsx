@@ -20,6 +20,7 @@ function SystemWebPage({
   onLoadEnd,
   loadingColor,
   renderLoading,
+  ownLoadingIndicator,
   multipleWindows,
   scrollEnabled,
   javaScriptEnabled,
@@ -75,10 +76,14 @@ function SystemWebPage({
       allowsAirPlayForMediaPlayback={allowsAirPlayForMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaNeedsTap}
       setSupportMultipleWindows={multipleWindows}
-      startInLoadingState={loadingColor !== undefined || renderLoading !== undefined}
+      startInLoadingState={
+        loadingColor !== undefined || renderLoading !== undefined || ownLoadingIndicator === true
+      }
       renderLoading={
         renderLoading ??
-        (() => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
+        (loadingColor === undefined && ownLoadingIndicator
+          ? undefined
+          : () => <View style={[styles.loading, { backgroundColor: loadingColor }]} />)
       }
       style={[loadingColor !== undefined && { backgroundColor: loadingColor }, style]}
     />

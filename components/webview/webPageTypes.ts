@@ -32,6 +32,11 @@ export type WebPageProps = {
   /** The caller's own layer over the view while a page loads (in place of the plain area). */
   renderLoading?: () => ReactElement;
   /**
+   * Phones only: the web view's own indicator while a page loads (when neither `loadingColor`
+   * nor `renderLoading` is given); the browser's frame has none.
+   */
+  ownLoadingIndicator?: boolean;
+  /**
    * False: a link that asks for a new window loads in this view (on Android; iOS does so
    * anyway). The browser build's frame opens such links in a new tab either way.
    */

@@ -2,19 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import WebPage from '../../components/webview/WebPage';
 import type { WebPageProps } from '../../components/webview/webPageTypes';
-import PageSpinner from './PageSpinner';
 
-const spinner = () => <PageSpinner />;
-
-/** A sportsbook's page: video full screen or inline, AirPlay, media that starts by itself. */
+/**
+ * A sportsbook's page with the web view's own loading indicator: video full screen or inline,
+ * AirPlay, and media that starts without a tap (live streams).
+ */
 export default function SportsWebPage(props: WebPageProps) {
   return (
     <WebPage
+      ownLoadingIndicator
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback
       mediaNeedsTap={false}
-      renderLoading={spinner}
       style={styles.page}
       {...props}
     />

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBoundStore } from '../../store';
 import { launchOutcome, type PageError } from '../casino/game/launchOutcome';
-import { holdPageLoading, releasePageLoading } from './pageLoading';
+import { usePageLoading } from './pageLoading';
 import { launchSportsbook, transferInto } from './requests';
 import type { LaunchedSportsbookValues } from './sportsbookLaunch';
 
@@ -11,44 +11,58 @@ type PageState = { address: string; error: PageError | null };
 
 /**
  * The page of BTi or IM Sports (`playGame`): while the screen has the focus and the silent
- * re-login is over, one transfer (for a member) and then one launch per focus and language, also
- * where effects run twice. Leaving drops the page; an answer for a focus or language gone
- * changes nothing. `showError` puts up the error page a page asked for; a new launch clears it.
+ * re-login is over, one transfer (for a member, awaited) and then one launch per focus and
+ * language, also where effects run twice. Leaving drops the page and the loading layer; an
+ * answer for a focus or language gone changes nothing. A new launch clears an earlier error
+ * page; `showError` puts up the one a page asked for.
  */
 export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
   const focused = useIsFocused();
   const isLoading = useBoundStore((state) => state.user.isLoading);
   const lang = useBoundStore((state) => state.user.lang);
   const [page, setPage] = useState<PageState>({ address: '', error: null });
-  const [owner] = useState(() => ({}));
+  const loading = usePageLoading();
   // The language this focus launched in (null: none yet), and the latest launch's number.
   const launchedIn = useRef<string | null>(null);
   const latest = useRef(0);
 
+  // Leaving drops the page and the layer; an answer for the focus gone changes nothing.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        launchedIn.current = null;
+        latest.current += 1;
+        setPage((now) => (now.address === '' ? now : { ...now, address: '' }));
+        loading.release();
+      }),
+    [navigation, loading],
+  );
+
   useEffect(() => {
-    if (!focused) {
-      launchedIn.current = null;
-      latest.current += 1;
-      setPage((now) => (now.address === '' ? now : { ...now, address: '' }));
-      releasePageLoading(owner);
-      return;
-    }
-    if (isLoading || launchedIn.current === lang) return;
+    if (!focused || isLoading || launchedIn.current === lang) return;
     launchedIn.current = lang;
     const ticket = ++latest.current;
-    holdPageLoading(owner);
-    setPage((now) => (now.error === null ? now : { ...now, error: null }));
+    loading.hold();
     void (async () => {
+      setPage((now) => (now.error === null ? now : { ...now, error: null }));
+      // A failed transfer is logged and the launch goes on: the page opens all the same.
       if (useBoundStore.getState().user.username !== '') await transferInto(book);
-      const outcome = await launchOutcome(() => launchSportsbook(book.launch), 'Sportsbook launch');
+      const outcome = await launchOutcome(
+        () => launchSportsbook(book.launch),
+        'Sportsbook launch',
+        'page-network-error',
+      );
       if (ticket !== latest.current) return;
-      releasePageLoading(owner);
-      setPage('address' in outcome ? { address: outcome.address, error: null } : { address: '', error: outcome.error });
+      loading.release();
+      setPage((now) =>
+        'address' in outcome
+          ? { address: outcome.address, error: null }
+          : { ...now, error: outcome.error },
+      );
     })();
-  }, [focused, isLoading, lang, book, owner]);
+  }, [focused, isLoading, lang, book, loading]);
 
-  useEffect(() => () => releasePageLoading(owner), [owner]);
-
-  const showError = (error: PageError) => setPage((now) => ({ ...now, error }));
-  return { ...page, focused, showError, pageLoaded: () => releasePageLoading(owner) };
+  const showError = useCallback((error: PageError) => setPage((now) => ({ ...now, error })), []);
+  return { ...page, focused, showError, pageLoaded: loading.release };
 }

@@ -2,7 +2,7 @@
 // own launch so the sportsbooks' code does not carry it.
 import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import { i18n } from '../../../i18n';
-import type { ApiReply } from '../../../services/api';
+import { requireReply, type ApiReply } from '../../../services/api';
 import { logRequestFailure } from '../../../services/errors';
 import { flagOf } from '../../../utils/flagOf';
 
@@ -17,22 +17,23 @@ export type LaunchResult = { address: string } | { error: PageError };
 /**
  * Reads the answer of a page's launch (a game's, a sportsbook's). A refusal gives the site's
  * message with "ERR_API" (the common text when the site sent none); a failed request a network
- * message, so no launch ends in a blank page.
+ * message (`networkKey` of the casino texts), so no launch ends in a blank page.
  */
 export async function launchOutcome(
   send: () => Promise<ApiReply<unknown> | undefined>,
   what: string,
+  networkKey: 'network-error' | 'page-network-error' = 'network-error',
 ): Promise<LaunchResult> {
   try {
-    const reply = await send();
-    if (flagOf(reply?.status) === 1 && textOf(reply?.info) !== '') {
-      return { address: textOf(reply?.info) };
+    // A body that is no reply (an HTML warning, a cut answer) fails like no answer, never shown.
+    const reply = requireReply(await send(), what);
+    if (flagOf(reply.status) === 1 && textOf(reply.info) !== '') {
+      return { address: textOf(reply.info) };
     }
     return { error: { errorCode: API_ERROR_CODE, errorMessage: failureText(reply) } };
   } catch (error) {
     logRequestFailure(what, error);
-    const errorMessage = i18n.t('network-error', { ns: 'casino' });
+    const errorMessage = i18n.t(networkKey, { ns: 'casino' });
     return { error: { errorCode: NETWORK_ERROR_CODE, errorMessage } };
   }
 }
-
