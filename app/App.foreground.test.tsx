@@ -44,6 +44,8 @@ jest.mock('./startup/usePaymentChannels', () => ({ usePaymentChannels: () => und
 jest.mock('../components/fonts/useAppFonts', () => ({ useAppFonts: () => [true, null] }));
 // The frame's animations follow the page through a listener of their own.
 jest.mock('../components/hooks/usePageShown', () => ({ usePageShown: () => true }));
+// The home page's carousels follow the app state too; this file counts the app's own listeners.
+jest.mock('../components/carousel/useSeen', () => ({ useSeen: () => true }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -1,24 +1,60 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import '../i18n';
 import { FOOTER_BACKGROUND } from '../navigation/layout/footerLinkStyles';
+import { BANNER_RATIO } from '../screens/home/sections/BannerFrame';
+import { OVERLAP } from '../screens/home/sections/EntryButtons';
+import { initialUserState, useBoundStore } from '../store';
+import { getTheme } from '../theme/useTheme';
 import FirstLook from './FirstLook';
+
+beforeEach(() => useBoundStore.getState().user.setUser({ ...initialUserState }));
 
 const html = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8').replace(
   /\s+/g,
   ' ',
 );
 
-test("the app's first look draws the title as index.html's shell paints it", () => {
+const shellButtons = () =>
+  [...html.matchAll(/class="shell-button shell-(play|register|login)">([^<]+)</g)].map((m) => [
+    m[1],
+    m[2],
+  ]);
+
+test.each([
+  ['a guest', '', ['home.banner.register', 'home.banner.login']],
+  ['a member', 'verified', ['home.banner.play-now']],
+])("the first look draws %s's banner buttons as the shell paints them", (_who, username, ids) => {
+  act(() => useBoundStore.getState().user.setUser({ username }));
   render(<FirstLook />);
-  const title = StyleSheet.flatten(screen.getByText('Quenzo').props.style);
-  expect(title).toMatchObject({ fontFamily: 'Poppins-SemiBold', fontSize: 28, color: '#444' });
-  expect(html).toContain(`font: 600 ${title.fontSize}px '${title.fontFamily}', sans-serif;`);
-  expect(html).toContain('min-height: 320px;');
-  expect(html).toContain('class="shell-title">Quenzo</div>');
+  const drawn = ids.map((id) => screen.getByTestId(id));
+  // The shell holds all three labels and shows the member's or the guest's by a class.
+  const painted = Object.fromEntries(shellButtons());
+  const names = ids.map((id) => id.split('.').at(-1)!.replace('play-now', 'play'));
+  expect(drawn.map((button) => within(button).getByText(/./).props.children)).toEqual(
+    names.map((name) => painted[name]),
+  );
+  const label = StyleSheet.flatten(within(drawn[0]).getByText(/./).props.style);
+  expect(label).toMatchObject({ fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 40 });
+  expect(html).toContain(`${label.fontSize}px/${label.lineHeight}px '${label.fontFamily}'`);
+});
+
+test("the banner box stands at the pictures' proportions, in the app and in the shell", () => {
+  render(<FirstLook />);
+  const { width } = Dimensions.get('window');
+  const box = StyleSheet.flatten(screen.getByTestId('home.banner').props.children[0].props.style);
+  expect(box).toMatchObject({ width, height: width / BANNER_RATIO });
+  expect(html).toContain('aspect-ratio: 326 / 451;');
+  expect(html).toContain(`margin-top: -${OVERLAP}px;`);
+  // The buttons' colours are the light look's, in which the app starts.
+  const theme = getTheme('light');
+  for (const colour of [theme.primaryBtnBg, theme.highlight]) {
+    expect(html).toContain(`background: ${colour.toLowerCase()};`);
+  }
+  expect(html).not.toContain('shell-title');
 });
 
 test("the shell paints the footer's first band as the first look draws it from the resources", () => {

@@ -1,22 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../components/text';
 import { HEADER_HEIGHT } from '../navigation/header/Header';
 import FooterPreview from '../navigation/layout/FooterPreview';
+import BannerFrame from '../screens/home/sections/BannerFrame';
+import { useBoundStore } from '../store';
 import { useTheme } from '../theme';
 
 /**
- * What index.html's shell paints (header bar, home title, the footer's first band, bottom bar),
- * kept on screen while the frame is built, so the page does not flash between the two.
+ * What index.html's shell paints (header bar, the home banner's empty box with its entry
+ * buttons, the footer's first band, bottom bar), kept on screen while the frame is built, so the
+ * page does not flash between the two. It takes no touch.
  */
 export default function FirstLook() {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const isMember = useBoundStore((state) => state.user.username) !== '';
   return (
-    <View testID="app.first-look" style={[styles.page, { backgroundColor: theme.primary }]}>
+    <View
+      testID="app.first-look"
+      pointerEvents="none"
+      style={[styles.page, { backgroundColor: theme.primary }]}
+    >
       <View style={styles.header} />
-      <View style={styles.welcome}>
-        <Text style={styles.title}>Quenzo</Text>
-      </View>
+      <BannerFrame width={width} isMember={isMember} />
       <FooterPreview />
       <View style={[styles.bar, { backgroundColor: theme.primary }]} />
     </View>
@@ -26,8 +32,6 @@ export default function FirstLook() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: HEADER_HEIGHT },
-  welcome: { minHeight: 320, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontFamily: 'Poppins-SemiBold' },
   bar: {
     position: 'absolute',
     left: 0,

@@ -29,13 +29,14 @@ after(async () => {
   await h.close();
 });
 
-test('the page shell paints the header bar and the home title before any script', async () => {
+test("the page shell paints the header bar and the home banner's box before any script", async () => {
   const html = await (await fetch(h.url)).text();
   const root = html.slice(html.indexOf('<div id="root">'));
   assert.match(root, /class="shell-header"/);
-  assert.match(root, /class="shell-title">Quenzo</);
+  assert.match(root, /class="shell-banner"/);
+  assert.match(root, /class="shell-button shell-register">/);
   // The app's scripts come after it; the shell's own settings load without holding the page.
-  assert.ok(html.indexOf('shell-title') < html.indexOf('<script src="/_expo/'));
+  assert.ok(html.indexOf('shell-banner') < html.indexOf('<script src="/_expo/'));
   assert.match(html, /<script src="\/shell-settings\.js" async onerror=/);
 });
 
@@ -53,6 +54,14 @@ test('the first load takes WOFF2 faces only, and compressed scripts cached for g
     assert.match(headers['content-encoding'] ?? '', /^(gzip|br)$/, r.url());
     assert.match(headers['cache-control'] ?? '', /immutable/, r.url());
   }
+});
+
+test('the home sections below the banner come in a file of their own, not with the start scripts', async () => {
+  const html = await (await fetch(h.url)).text();
+  const isLater = (path: string) => /\/LaterSections-[0-9a-f]+\.js$/.test(path);
+  await page.getByTestId('home.why').first().waitFor({ state: 'attached', timeout: 30_000 });
+  assert.ok(paths().some(isLater), 'the sections came on demand');
+  assert.equal(/LaterSections-/.test(html), false);
 });
 
 test("the log-in dialog's code arrives only when the dialog first opens", async () => {

@@ -67,13 +67,16 @@ test('expanding the bar gives a member new headers, which read the count and bal
     '/ajax_data.php get_balance': () => ({ status: 1, info: { balance: '10.00' } }),
     '/ajax_data.php noread_message': () => ({ status: 1, info: 0 }),
   });
+  // The header's own requests, without the home page's promotions below it.
+  const headerTypes = () =>
+    requests.types().filter((type) => type === 'noread_message' || type === 'get_balance');
   act(() => useBoundStore.getState().user.setUser({ username: 'rosa' }));
   await start();
-  await waitFor(() => expect(requests.types()).toEqual(['noread_message', 'get_balance']));
+  await waitFor(() => expect(headerTypes()).toEqual(['noread_message', 'get_balance']));
   act(() => useBoundStore.getState().common.setIsNavbarVisible(false));
   act(() => useBoundStore.getState().common.setIsNavbarVisible(true));
-  await waitFor(() => expect(requests.types()).toHaveLength(4));
-  expect(requests.types().slice(2)).toEqual(['noread_message', 'get_balance']);
+  await waitFor(() => expect(headerTypes()).toHaveLength(4));
+  expect(headerTypes().slice(2)).toEqual(['noread_message', 'get_balance']);
 });
 
 test('back returns to the route shown before, not to home', async () => {

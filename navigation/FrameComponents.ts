@@ -1,6 +1,7 @@
 import AboutAppFooter from './drawer-content/AboutAppFooter';
 import KycBadge from './drawer-content/KycBadge';
 import LanguageSelector from './drawer-content/LanguageSelector';
+import PromotionSlider from '../screens/home/promotions/PromotionSlider';
 import RedeemPointsModal from '../screens/rewards/vip/redeem/RedeemPointsModal';
 import ProfileTabs from './profile/ProfileTabs';
 import CashierTabs from './tabs/CashierTabs';
@@ -21,8 +22,8 @@ export {
 
 /**
  * The frame's pieces by name, for screens of other areas. `RedeemPoints` is the points
- * redemption's modal type (its code loads on its first showing); the promotion carousel joins
- * the set when the casino area provides it.
+ * redemption's modal type (its code loads on its first showing); `PromotionSlider` is the
+ * lobby's promotion carousel.
  */
 export const FrameComponents = {
   AboutAppFooter,
@@ -32,6 +33,7 @@ export const FrameComponents = {
   LoginRegisterBtn,
   MainTabs,
   ProfileTabs,
+  PromotionSlider,
   RedeemPoints: RedeemPointsModal,
   ThemeSwitch,
 } as const;

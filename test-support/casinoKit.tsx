@@ -59,6 +59,7 @@ export function lobbySite(all: GameRecord[], extra: Record<string, Answer> = {})
       return chosen.slice((page - 1) * 45, page * 45);
     },
     '/articles.php': () => ({}),
+    '/ajax_check.php get_promotion_list': () => ({ status: 1, info: [] }),
     ...extra,
   });
 }

@@ -87,6 +87,25 @@ const SINGLES: Single[] = [
   { file: 'common/megaphone.webp', width: 42, height: 36, colour: [0xec, 0xaa, 0x2c] },
   { file: 'common/close.webp', width: 60, height: 60, colour: [0x88, 0x88, 0x88] },
   { file: 'inbox/empty_icon.webp', width: 280, height: 280, colour: [0xc4, 0xc5, 0xc5] },
+  // The home page: product tiles, why-us icons, the cashier section and the tour's pictures.
+  { file: 'home-v3/soccer.webp', width: 420, height: 278, colour: hex(0x2e7d32) },
+  { file: 'home-v3/slot.webp', width: 420, height: 278, colour: hex(0xc62828) },
+  { file: 'home-v3/chips.webp', width: 420, height: 420, colour: hex(0x1565c0) },
+  { file: 'home-v3/plus_15.webp', width: 200, height: 200, colour: hex(0xffb300) },
+  { file: 'home-v3/star.webp', width: 200, height: 200, colour: hex(0xfdd835) },
+  { file: 'home-v3/trophy.webp', width: 200, height: 200, colour: hex(0xf9a825) },
+  { file: 'home-v3/headphones.webp', width: 200, height: 200, colour: hex(0x26a69a) },
+  { file: 'home-v3/fast_money.webp', width: 200, height: 200, colour: hex(0x43a047) },
+  { file: 'home-v3/phone_credit.webp', width: 680, height: 560, colour: hex(0x5e35b1) },
+  { file: 'home-v3/payment_platforms.webp', width: 750, height: 60, colour: hex(0x90a4ae) },
+  { file: 'home-v3/store.webp', width: 80, height: 80, colour: hex(0xef6c00) },
+  { file: 'home-v3/visa.webp', width: 80, height: 80, colour: hex(0x1a237e) },
+  { file: 'home-v3/dollar.webp', width: 80, height: 80, colour: hex(0x2e7d32) },
+  { file: 'home-v3/cards.webp', width: 80, height: 80, colour: hex(0x6d4c41) },
+  { file: 'home-v2/bell.webp', width: 120, height: 120, colour: hex(0xffca28) },
+  { file: 'home-v2/slot_coins.webp', width: 240, height: 200, colour: hex(0xffc107) },
+  { file: 'home-v2/slot.webp', width: 240, height: 260, colour: hex(0xd32f2f) },
+  { file: 'home-v2/cherry.webp', width: 160, height: 160, colour: hex(0xb71c1c) },
 ];
 
 const GIFS = new Set(['common/freespins', 'free-spins/free_spins_banner', 'referral/refer_btn']);

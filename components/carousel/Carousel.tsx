@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInView } from '../hooks/useInView';
 import { createCarouselMotion } from './carouselMotion';
 import { useSeen } from './useSeen';
 
@@ -34,7 +35,7 @@ export type CarouselProps<T> = {
 /**
  * A looping row of slides that plays by itself and follows a sideways drag once it has moved 10,
  * so a vertical scroll around it passes through. It stands still while nobody can see it (its
- * screen covered or left, the app in the background).
+ * screen covered or left, the app in the background, scrolled out of sight where the page can tell).
  */
 export default function Carousel<T>({
   data,
@@ -56,7 +57,9 @@ export default function Carousel<T>({
     [intervalMs, moveMs, copies],
   );
   useEffect(() => motion.setOnRest(onSnapToItem), [motion, onSnapToItem]);
-  const seen = useSeen();
+  const windowRef = useRef<View>(null);
+  const inView = useInView(windowRef);
+  const seen = useSeen() && inView;
   const count = data.length;
   const loops = count > copies;
   const strip = loops ? [...data.slice(-copies), ...data, ...data.slice(0, copies)] : [...data];
@@ -73,6 +76,7 @@ export default function Carousel<T>({
 
   return (
     <View
+      ref={windowRef}
       testID={testID}
       style={[styles.window, { width, height }, style]}
       {...motion.responder.panHandlers}

@@ -206,3 +206,23 @@ test('the search toggle opens the search line with the provider sheet button', a
   await waitFor(() => expect(screen.queryByTestId('casino.filter')).toBeNull());
   await waitFor(() => expect(tileIds()).toEqual(['100', '101', '102', '103']));
 });
+
+test('the promotion slider over the lobby asks again in a new language, with language 1 for Chinese', async () => {
+  resetCasino();
+  let banner = 'es';
+  const site = lobbySite(ALL, {
+    '/ajax_check.php get_promotion_list': () => ({
+      status: 1,
+      info: [{ id: 7, bannerurl: `https://pictures.test/promo_${banner}.webp` }],
+    }),
+  });
+  await open(undefined, site);
+  const list = () => site.of('/ajax_check.php get_promotion_list');
+  expect(await screen.findByTestId('promotion-slider.slide.7')).toBeTruthy();
+  expect(list().map((s) => s.fields.language)).toEqual([undefined]);
+  banner = 'zh';
+  act(() => useBoundStore.getState().user.setUser({ lang: 'zh' }));
+  await waitFor(() => expect(list().map((s) => s.fields.language)).toEqual([undefined, '1']));
+  const picture = () => screen.getByTestId('promotion-slider.picture.7').props.source;
+  await waitFor(() => expect(picture()).toEqual([{ uri: 'https://pictures.test/promo_zh.webp' }]));
+});

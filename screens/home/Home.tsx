@@ -1,20 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { Suspense, use } from 'react';
 
-import { Text } from '../../components/text';
+import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import Layout from '../../navigation/layout/Layout';
+import { loadOnDemand } from '../../utils/loadOnDemand';
+import Banner from './sections/Banner';
 
-/** The home screen's frame; its sections come with the home screen itself. */
+// Below the banner: fetched and drawn after the first paint (the phones have it at once).
+const LATER_SECTIONS = loadOnDemand(() => import('./sections/LaterSections'));
+
+function LaterSections() {
+  const Sections = LATER_SECTIONS.current() ?? use(LATER_SECTIONS.load());
+  if (!Sections) {
+    // The code did not come (a dropped connection): the next visit asks again.
+    LATER_SECTIONS.retry();
+    return null;
+  }
+  // One component for good once its code is there.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Sections />;
+}
+
+/** The landing page: the banner at once, the other sections right after the first paint. */
 export default function Home() {
+  const sectionsReady = useDrawnLater();
   return (
     <Layout testID="app.first-screen">
-      <View style={styles.welcome}>
-        <Text style={styles.title}>Quenzo</Text>
-      </View>
+      <Banner />
+      {sectionsReady ? (
+        <Suspense fallback={null}>
+          <LaterSections />
+        </Suspense>
+      ) : null}
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  welcome: { minHeight: 320, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontFamily: 'Poppins-SemiBold' },
-});

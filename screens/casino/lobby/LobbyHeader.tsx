@@ -1,9 +1,10 @@
 import { PortalHost } from '@gorhom/portal';
 import type { Dispatch, SetStateAction } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { View, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { CasinoCategory, GameRecord } from '../../../store';
 import AnnouncementCarousel from '../../content/announcements/AnnouncementCarousel';
+import PromotionSlider from '../../home/promotions/PromotionSlider';
 import GameCategories from '../components/GameCategories';
 import Providers from '../components/Providers';
 import { PLATFORM_FILTERS_HOST } from '../filter/platformFilterHost';
@@ -24,9 +25,10 @@ export type LobbyHeaderProps = {
 
 /** Above the grid: promotions and notices, the providers, the category strip and the search. */
 export default function LobbyHeader(props: LobbyHeaderProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.header}>
-      {/* The promotion slider (window width − 24) goes here, above the notice ticker. */}
+      <PromotionSlider width={width - 24} />
       <AnnouncementCarousel containerStyle={styles.ticker} />
       <Providers
         selectedCategory={props.selectedCategory}

@@ -1,0 +1,86 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FlexView, Text } from '../../../components/text';
+import { useTheme } from '../../../theme';
+import GuestButtons from './GuestButtons';
+
+type Method = { id: string; icon: ImageSource; label: string };
+
+const LINES: [Method, Method][] = [
+  [
+    {
+      id: 'store',
+      icon: require('../../../assets/images/home-v3/store.webp'),
+      label: 'convenience-store',
+    },
+    {
+      id: 'card',
+      icon: require('../../../assets/images/home-v3/visa.webp'),
+      label: 'credit-and-debit',
+    },
+  ],
+  [
+    {
+      id: 'transfer',
+      icon: require('../../../assets/images/home-v3/dollar.webp'),
+      label: 'transfer',
+    },
+    {
+      id: 'prepaid',
+      icon: require('../../../assets/images/home-v3/cards.webp'),
+      label: 'prepaid-cards',
+    },
+  ],
+];
+
+const PHONE = require('../../../assets/images/home-v3/phone_credit.webp');
+const PLATFORMS = require('../../../assets/images/home-v3/payment_platforms.webp');
+
+/** Withdrawals and deposits: the cashier's ways of paying, shown without a request. */
+export default function Wallet() {
+  const { t } = useTranslation('homeV2');
+  const theme = useTheme();
+  return (
+    <View testID="home.wallet" style={styles.section}>
+      <Image source={PHONE} contentFit="contain" style={styles.phone} />
+      <Text style={styles.title}>{t('withdraw-and-depo')}</Text>
+      <Text style={styles.text}>{t('atm-options')}</Text>
+      <Image source={PLATFORMS} contentFit="contain" style={styles.platforms} />
+      {LINES.map((line) => (
+        <FlexView key={line[0].id} flex="btw-ctr" style={styles.line}>
+          {line.map((method) => (
+            <FlexView
+              key={method.id}
+              flex="str-ctr"
+              style={[styles.card, { borderColor: theme.secondaryText50 }]}
+            >
+              <Image source={method.icon} contentFit="contain" style={styles.icon} />
+              <Text style={styles.label}>{t(method.label)}</Text>
+            </FlexView>
+          ))}
+        </FlexView>
+      ))}
+      <GuestButtons testID="home.wallet" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', paddingVertical: 24 },
+  // Its lowest 50 lie under the title.
+  phone: { width: 340, height: 280, marginBottom: -50 },
+  title: {
+    fontSize: 24,
+    fontFamily: 'Poppins-Bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  text: { textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
+  platforms: { alignSelf: 'stretch', height: 40, marginVertical: 16 },
+  line: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 12, marginBottom: 12 },
+  card: { flex: 1, height: 64, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, gap: 8 },
+  icon: { width: 40, height: 40 },
+  label: { flexShrink: 1, fontSize: 13 },
+});
