@@ -1,6 +1,6 @@
 import FlashList from '../../../components/lists/FlashList';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ChevronRightIcon from '../../../components/icons/ChevronRightIcon';
 import Text from '../../../components/text/Text';
@@ -9,13 +9,13 @@ import { useTheme } from '../../../theme';
 import { offerChoice } from '../../history/offerChoice';
 import type { CommissionPeriodId, CommissionReport } from '../affiliateTypes';
 import ItemSeparator from '../ItemSeparator';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchCommissions } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
 import BadgeIcon from './BadgeIcon';
 import { TABLE_WIDTH } from './cells';
 import { commissionPeriods } from './commissionPeriods';
 import Header from '../Header';
-import LoadGate from '../LoadGate';
 import { CommissionItem, TableHeader, Total } from './index';
 
 const FIRST_PERIOD: CommissionPeriodId = 1;
@@ -36,13 +36,27 @@ export default function Commission() {
   const selected = periods.find((period) => period.id === report.query) ?? periods[0];
   const { members, totals } = report.value ?? NOTHING_YET;
 
-  const empty = (
-    <LoadGate testID="commission" load={report}>
+  let empty;
+  if (report.loading) {
+    empty = (
+      <ActivityIndicator
+        testID="commission.loading"
+        size={30}
+        color={theme.text}
+        style={styles.spinner}
+      />
+    );
+  } else if (report.failed && report.value === undefined) {
+    empty = (
+      <FailedLoad testID="commission.failed" failure={report.failure} onRetry={report.retry} />
+    );
+  } else {
+    empty = (
       <Text testID="commission.no-record" style={styles.noRecord}>
         {`- ${t('no-record')} -`}
       </Text>
-    </LoadGate>
-  );
+    );
+  }
 
   return (
     <View testID="commission" style={[styles.screen, { backgroundColor: theme.primary }]}>
@@ -101,6 +115,7 @@ const styles = StyleSheet.create({
   table: { width: TABLE_WIDTH, alignSelf: 'stretch' },
   // The totals row scrolls clear of the tab bar that lies over the screen's foot.
   tableContent: { paddingBottom: BAR_HEIGHT },
+  spinner: { marginVertical: 50 },
   noRecord: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 14,

@@ -18,7 +18,7 @@ import type {
 import { AFFILIATE_RED } from '../affiliateRed';
 import ItemSeparator from '../ItemSeparator';
 import { fetchMemberRecords } from '../requests';
-import LoadGate from '../LoadGate';
+import ListEmpty from '../ListEmpty';
 import { useLatestLoad } from '../useLatestLoad';
 import BonusItem from './BonusItem';
 import DepositItem from './DepositItem';
@@ -75,13 +75,13 @@ function Details({
   const selected = periods.find((period) => period.id === records.query) ?? periods[0];
 
   const empty = (
-    <LoadGate testID="affiliate.details" load={records}>
+    <ListEmpty testID="affiliate.details" load={records}>
       <View style={styles.noRecords}>
         <Text testID="affiliate.details.no-records" style={styles.noRecordsText}>
           {t('no-records')}
         </Text>
       </View>
-    </LoadGate>
+    </ListEmpty>
   );
 
   return (

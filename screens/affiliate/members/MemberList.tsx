@@ -12,7 +12,7 @@ import { loadOnDemand } from '../../../utils/loadOnDemand';
 import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
 import { MemberDetails } from '../index';
 import { fetchMembers } from '../requests';
-import LoadGate from '../LoadGate';
+import ListEmpty from '../ListEmpty';
 import { useLatestLoad } from '../useLatestLoad';
 import LeftArrowIcon from './LeftArrowIcon';
 import MembersCard from './MembersCard';
@@ -58,11 +58,11 @@ export default function MemberList() {
 
   const list = members.value ?? [];
   const empty = (
-    <LoadGate testID="affiliate.members" load={members}>
+    <ListEmpty testID="affiliate.members" load={members}>
       <Text testID="affiliate.members.empty" style={[styles.line, styles.spaced]}>
         {`- ${t('no-record')} -`}
       </Text>
-    </LoadGate>
+    </ListEmpty>
   );
 
   return (

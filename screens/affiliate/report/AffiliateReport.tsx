@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/text/Text';
 import { useTheme } from '../../../theme';
 import type { AffiliateStatistics, ReportPeriodId } from '../affiliateTypes';
 import { AFFILIATE_RED } from '../affiliateRed';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchAffiliateStatistics } from '../requests';
-import LoadGate from '../LoadGate';
 import { useLatestLoad } from '../useLatestLoad';
 import PeriodFilter from './PeriodFilter';
 import ReportTable from './ReportTable';
@@ -29,9 +29,27 @@ export default function AffiliateReport() {
   const periods = reportPeriods(t);
   const selected = periods.find((period) => period.id === report.query) ?? periods[0];
 
-  const statistics = report.value ?? NOTHING_YET;
-  const body = (
-    <LoadGate testID="affiliate.report" load={report}>
+  let body;
+  if (report.loading) {
+    body = (
+      <ActivityIndicator
+        testID="affiliate.report.loading"
+        size={30}
+        color={theme.text}
+        style={styles.spinner}
+      />
+    );
+  } else if (report.failed && report.value === undefined) {
+    body = (
+      <FailedLoad
+        testID="affiliate.report.failed"
+        failure={report.failure}
+        onRetry={report.retry}
+      />
+    );
+  } else {
+    const statistics = report.value ?? NOTHING_YET;
+    body = (
       <>
         <ReportTotals total={statistics.total} />
         <View style={styles.titleRow}>
@@ -46,8 +64,8 @@ export default function AffiliateReport() {
         </View>
         <ReportTable rows={statistics.list} />
       </>
-    </LoadGate>
-  );
+    );
+  }
 
   return (
     <View testID="affiliate.report" style={[styles.card, { backgroundColor: theme.secondary }]}>
@@ -80,4 +98,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AFFILIATE_RED,
   },
+  spinner: { marginVertical: 50 },
 });

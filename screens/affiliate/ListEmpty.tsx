@@ -16,15 +16,15 @@ type Props = {
   /** The prefix of the ids: "<testID>.failed" and "<testID>.loading". */
   testID: string;
   load: Load;
-  /** What the load gave: the rows, or the line that says there are none. */
+  /** The line that says there is nothing. */
   children: ReactNode;
 };
 
 /**
- * What an affiliate page shows in place of its figures: why the first load failed (with a
- * retry), a spinner while a load runs, else the figures. A failure over figures shown keeps them.
+ * An affiliate list without rows: why its first load failed (with a retry), a spinner while it
+ * loads, else the line that says there is nothing. A failure over rows shown keeps the rows.
  */
-export default function LoadGate({ testID, load, children }: Props) {
+export default function ListEmpty({ testID, load, children }: Props) {
   const theme = useTheme();
   if (load.failed && load.value === undefined) {
     return <FailedLoad testID={`${testID}.failed`} failure={load.failure} onRetry={load.retry} />;
