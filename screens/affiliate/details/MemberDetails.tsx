@@ -17,12 +17,13 @@ import type {
 } from '../affiliateTypes';
 import { AFFILIATE_RED } from '../affiliateRed';
 import ItemSeparator from '../ItemSeparator';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMemberRecords } from '../requests';
-import ListEmpty from '../ListEmpty';
 import { useLatestLoad } from '../useLatestLoad';
 import BonusItem from './BonusItem';
 import DepositItem from './DepositItem';
 import { DETAIL_KINDS, detailPeriods } from './detailKinds';
+import EmptyList from './EmptyList';
 import ListHeader from './ListHeader';
 import RebateItem from './RebateItem';
 import WithdrawItem from './WithdrawItem';
@@ -74,15 +75,16 @@ function Details({
   const periods = detailPeriods(t);
   const selected = periods.find((period) => period.id === records.query) ?? periods[0];
 
-  const empty = (
-    <ListEmpty testID="affiliate.details" load={records}>
-      <View style={styles.noRecords}>
-        <Text testID="affiliate.details.no-records" style={styles.noRecordsText}>
-          {t('no-records')}
-        </Text>
-      </View>
-    </ListEmpty>
-  );
+  const empty =
+    records.failed && records.value === undefined ? (
+      <FailedLoad
+        testID="affiliate.details.failed"
+        failure={records.failure}
+        onRetry={records.retry}
+      />
+    ) : (
+      <EmptyList isLoading={records.loading} />
+    );
 
   return (
     <View testID="affiliate.details" style={styles.details}>
@@ -126,8 +128,6 @@ export default function MemberDetails({ selectedMember, closeModal }: MemberDeta
 
 const styles = StyleSheet.create({
   details: { flex: 1, paddingBottom: 12 },
-  noRecords: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  noRecordsText: { fontSize: 12, color: '#6F7174', textAlign: 'center' },
   // 325 high whatever it holds; it gives way only where a long title leaves the sheet too short.
   list: { height: 325, flexShrink: 1 },
   ok: {

@@ -11,9 +11,10 @@ import { useTheme } from '../../../theme';
 import { loadOnDemand } from '../../../utils/loadOnDemand';
 import type { MemberDetailRequest, MemberDetailType } from '../affiliateTypes';
 import { MemberDetails } from '../index';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMembers } from '../requests';
-import ListEmpty from '../ListEmpty';
 import { useLatestLoad } from '../useLatestLoad';
+import EmptyList, { LINE_STYLE } from './EmptyList';
 import LeftArrowIcon from './LeftArrowIcon';
 import MembersCard from './MembersCard';
 import type { MemberSheetProps } from './MemberSheet';
@@ -57,13 +58,16 @@ export default function MemberList() {
   };
 
   const list = members.value ?? [];
-  const empty = (
-    <ListEmpty testID="affiliate.members" load={members}>
-      <Text testID="affiliate.members.empty" style={[styles.line, styles.spaced]}>
-        {`- ${t('no-record')} -`}
-      </Text>
-    </ListEmpty>
-  );
+  const empty =
+    members.failed && members.value === undefined ? (
+      <FailedLoad
+        testID="affiliate.members.failed"
+        failure={members.failure}
+        onRetry={members.retry}
+      />
+    ) : (
+      <EmptyList isLoading={members.loading} />
+    );
 
   return (
     <View testID="affiliate.members" style={[styles.screen, { backgroundColor: theme.primary }]}>
@@ -85,7 +89,7 @@ export default function MemberList() {
           ListEmptyComponent={empty}
           ListFooterComponent={
             list.length > 0 ? (
-              <Text testID="affiliate.members.end" style={[styles.line, styles.end]}>
+              <Text testID="affiliate.members.end" style={[LINE_STYLE, styles.end]}>
                 {`- ${t('end')} -`}
               </Text>
             ) : null
@@ -128,7 +132,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: 15 },
   // The tab bar lies over the list's foot: the last card scrolls clear of it.
   content: { paddingBottom: 50 + BAR_HEIGHT },
-  line: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#6f7174', textAlign: 'center' },
-  spaced: { marginVertical: 50 },
   end: { marginBottom: 50 },
 });
