@@ -6,7 +6,7 @@ import Text from '../../components/text/Text';
 import { BAR_HEIGHT } from '../../navigation/BottomNav';
 import Layout from '../../navigation/layout/Layout';
 import { useTheme } from '../../theme';
-import { AFFILIATE_RED } from './affiliateRed';
+import { AFFILIATE_RED } from './BackIcon';
 import BadgeIcon from './BadgeIcon';
 import { AffiliateCode, AffiliateReport, Banner, Header } from './index';
 
@@ -22,7 +22,7 @@ export default function Affiliate() {
         style={{ backgroundColor: theme.primary }}
         contentContainerStyle={styles.content}
       >
-        <Header testID="affiliate.header" title={t('affiliate')} gap={10} />
+        <Header />
         <Banner />
         <View pointerEvents="none" style={styles.badge}>
           <BadgeIcon backgroundColor={theme.secondary} />

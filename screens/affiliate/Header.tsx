@@ -2,40 +2,30 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import BackDisc from '../../components/icons/BackDisc';
-import { AFFILIATE_RED } from './affiliateRed';
+import BackIcon from './BackIcon';
 import TitleTab from './TitleTab';
 
-type Props = {
-  /** The prefix of the bar's ids: "<testID>.back" and "<testID>.title". */
-  testID: string;
-  title: string;
-  /** The room below the bar. */
-  gap: number;
-};
-
-/** The top bar of the affiliate dashboard and the commission screen: back home, and the tab. */
-export default function Header({ testID, title, gap }: Props) {
-  const { t } = useTranslation();
+/** The affiliate dashboard's top bar: the back disc (to the home screen) and the title tab. */
+export default function Header() {
+  const { t } = useTranslation('affiliate');
   const navigation = useNavigation();
   return (
-    <View style={[styles.bar, { marginBottom: gap }]}>
+    <View style={styles.bar}>
       <Pressable
-        testID={`${testID}.back`}
+        testID="affiliate.header.back"
         accessibilityRole="button"
         accessibilityLabel={t('kyc2:go-to-home')}
         style={styles.back}
-        // Home, wherever the page was opened from.
         onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
       >
-        <BackDisc fill={AFFILIATE_RED} />
+        <BackIcon />
       </Pressable>
-      <TitleTab testID={`${testID}.title`} title={title} />
+      <TitleTab testID="affiliate.header.title" title={t('affiliate')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, overflow: 'hidden', flexDirection: 'row' },
+  bar: { height: 55, overflow: 'hidden', flexDirection: 'row', marginBottom: 10 },
   back: { marginLeft: 10, marginTop: 15 },
 });

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useGradientId } from '../../components/icons/gradientId';
 import Text from '../../components/text/Text';
 import { useTheme } from '../../theme';
-import { AFFILIATE_RED } from './affiliateRed';
+import { AFFILIATE_RED } from './BackIcon';
 
 /** One 35 × 55 wing, its colour running from `from` at the left to `to` at the right. */
 function Wing({ from, to, style }: { from: string; to: string; style: ViewStyle }) {

@@ -15,8 +15,7 @@ import { useLatestLoad } from '../useLatestLoad';
 import BadgeIcon from './BadgeIcon';
 import { TABLE_WIDTH } from './cells';
 import { commissionPeriods } from './commissionPeriods';
-import Header from '../Header';
-import { CommissionItem, TableHeader, Total } from './index';
+import { CommissionItem, Header, TableHeader, Total } from './index';
 
 const FIRST_PERIOD: CommissionPeriodId = 1;
 const NOTHING_YET: CommissionReport = {
@@ -60,7 +59,7 @@ export default function Commission() {
 
   return (
     <View testID="commission" style={[styles.screen, { backgroundColor: theme.primary }]}>
-      <Header testID="commission.header" title={t('commission').toUpperCase()} gap={30} />
+      <Header />
       <Pressable
         testID="commission.period"
         accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/text/Text';
-import { AFFILIATE_RED } from '../affiliateRed';
+import { AFFILIATE_RED } from '../BackIcon';
 import type { CommissionRow } from '../affiliateTypes';
 import { amountText, plainText } from '../amountText';
 import { AMOUNT_FIELDS, COLUMN_WIDTH } from './cells';

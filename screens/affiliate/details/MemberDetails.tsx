@@ -15,7 +15,7 @@ import type {
   RebateRecord,
   WithdrawalRecord,
 } from '../affiliateTypes';
-import { AFFILIATE_RED } from '../affiliateRed';
+import { AFFILIATE_RED } from '../BackIcon';
 import ItemSeparator from '../ItemSeparator';
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMemberRecords } from '../requests';

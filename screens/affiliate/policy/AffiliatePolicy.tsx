@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../../components/text/Text';
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
-import { AFFILIATE_RED } from '../affiliateRed';
-import BackDisc from '../../../components/icons/BackDisc';
+import { AFFILIATE_RED } from '../BackIcon';
+import BackIcon from './BackIcon';
 import CommissionTable from './CommissionTable';
 
 const WHY_JOIN = [
@@ -53,7 +53,7 @@ export default function AffiliatePolicy() {
           style={styles.back}
           onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
         >
-          <BackDisc fill={AFFILIATE_RED} />
+          <BackIcon />
         </Pressable>
         <Text style={styles.title}>{t('affiliate-policy')}</Text>
       </View>

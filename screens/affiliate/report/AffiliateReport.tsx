@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../../components/text/Text';
 import { useTheme } from '../../../theme';
 import type { AffiliateStatistics, ReportPeriodId } from '../affiliateTypes';
-import { AFFILIATE_RED } from '../affiliateRed';
+import { AFFILIATE_RED } from '../BackIcon';
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchAffiliateStatistics } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
-import BackDisc from '../../../components/icons/BackDisc';
+import BackIcon from './BackIcon';
 import Badge from './Badge';
 
 /** The notice list's head: back to the home screen, the title and the megaphone badge. */
@@ -20,7 +20,7 @@ export default function Header() {
         onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
         style={styles.back}
       >
-        <BackDisc fill="#df0033" />
+        <BackIcon />
       </TouchableOpacity>
       <View style={styles.badge}>
         <Badge />

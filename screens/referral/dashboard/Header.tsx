@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
-import BackDisc from '../../../components/icons/BackDisc';
+import BackButtonIcon from './BackButtonIcon';
 import BadgeIcon from './BadgeIcon';
 import Wing from './Wing';
 
@@ -25,7 +25,7 @@ export default function Header() {
         onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
         style={styles.back}
       >
-        <BackDisc fill={theme.highlight} />
+        <BackButtonIcon fill={theme.highlight} />
       </TouchableOpacity>
       <View style={styles.tabArea}>
         <Wing side="left" primary={theme.primary} highlight={theme.highlight} />

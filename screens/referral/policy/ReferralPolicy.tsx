@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { BAR_HEIGHT } from '../../../navigation/BottomNav';
 import { useTheme } from '../../../theme';
-import BackDisc from '../../../components/icons/BackDisc';
+import BackIcon from './BackIcon';
 import { ReferralRebate, ThreeWayRelationship, TwoWayRelationship } from './sections';
 
 /** How the referral rebate works; the sections read alike in every language. */
@@ -27,7 +27,7 @@ export default function ReferralPolicy() {
           onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral' })}
           style={styles.back}
         >
-          <BackDisc fill="#46aef7" />
+          <BackIcon />
         </TouchableOpacity>
         <Text style={styles.title}>{t('referral-policy').toUpperCase()}</Text>
       </View>

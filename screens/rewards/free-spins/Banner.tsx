@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslateImage } from '../../../components/images/useTranslateImage';
 import { Text } from '../../../components/text';
-import BackDisc from '../../../components/icons/BackDisc';
+import BackDisc from './BackDisc';
 
 export type BannerProps = { numberOfSpins: number | string | null };
 
@@ -26,7 +26,7 @@ export default function Banner({ numberOfSpins }: BannerProps) {
         }
         style={styles.back}
       >
-        <BackDisc fill="#df0033" />
+        <BackDisc />
       </Pressable>
       <View style={styles.banner}>
         {picture !== undefined && (

@@ -1,2 +1,0 @@
-/** The affiliate pages' red: the back disc, the title tab, links and highlights. */
-export const AFFILIATE_RED = '#df0033';
