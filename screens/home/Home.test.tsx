@@ -115,6 +115,7 @@ test('the banner shows each language its picture and asks nothing new on a langu
 test.each([
   ['a server error', () => new Error('Request failed with status code 500')],
   ['an answer without banners', () => ({ components: [] })],
+  ['an empty body', () => ''],
 ])(
   '%s leaves an empty banner box with the entry buttons and tells the member',
   async (_case, answer) => {

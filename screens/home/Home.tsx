@@ -1,5 +1,6 @@
-import { Suspense, use } from 'react';
+import { Suspense, use, useState } from 'react';
 
+import FailedLoad from '../../components/feedback/FailedLoad';
 import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import Layout from '../../navigation/layout/Layout';
 import { loadOnDemand } from '../../utils/loadOnDemand';
@@ -9,11 +10,21 @@ import Banner from './sections/Banner';
 const LATER_SECTIONS = loadOnDemand(() => import('./sections/LaterSections'));
 
 function LaterSections() {
+  const [, setAttempt] = useState(0);
   const Sections = LATER_SECTIONS.current() ?? use(LATER_SECTIONS.load());
   if (!Sections) {
-    // The code did not come (a dropped connection): the next visit asks again.
-    LATER_SECTIONS.retry();
-    return null;
+    // The code did not come (a dropped connection). The page stays mounted, so say so here and
+    // offer to ask again rather than wait for a visit that never remounts it.
+    return (
+      <FailedLoad
+        testID="home.sections.failed"
+        failure={null}
+        onRetry={() => {
+          LATER_SECTIONS.retry();
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   }
   // One component for good once its code is there.
   // eslint-disable-next-line react-hooks/static-components

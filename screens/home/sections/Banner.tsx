@@ -25,12 +25,13 @@ export default function Banner() {
     let current = true;
     fetchBanners()
       .then((answer) => {
-        // No body at all: nothing to show instead, so the list stays.
-        if (!current || answer === undefined || answer === null || (answer as unknown) === '')
-          return;
+        if (!current) return;
         const list = bannersOf(answer);
         if (list) return setBanners(list);
-        setBanners([]);
+        // An empty body keeps the slides shown, one without banners empties them; either way
+        // the member is told, never left with a blank box that looks like no banners.
+        const empty = answer === undefined || answer === null || (answer as unknown) === '';
+        if (!empty) setBanners([]);
         showFailure(new MalformedReplyError('Home banners'), { what: 'Home banners' });
       })
       .catch((error: unknown) => {
