@@ -13,15 +13,17 @@ function sources(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, target: string): string | undefined {
+  const base = resolve(dirname(from), target);
   return [`${base}.ts`, join(base, 'index.ts')].find((candidate) => existsSync(candidate));
 }
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  const specs = [...text.matchAll(/(?:import|export)[^'"]*?from\s+'(\.[^']+)'/g)].map((m) => m[1]);
-  return specs.flatMap((spec) => resolveImport(file, spec) ?? []);
+  const targets = [...text.matchAll(/(?:import|export)[^'"]*?from\s+'(\.[^']+)'/g)].map(
+    (m) => m[1],
+  );
+  return targets.flatMap((target) => resolveImport(file, target) ?? []);
 }
 
 function findCircle(files: string[]): string[] | undefined {
