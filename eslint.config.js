@@ -23,6 +23,7 @@ module.exports = defineConfig([
     ignores: [
       'components/lists/flashListModule.ts',
       'components/sheet/bottomSheetKit.ts',
+      'components/qr/qrModule.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -34,6 +35,16 @@ module.exports = defineConfig([
             {
               name: '@shopify/flash-list',
               message: 'Use components/lists/FlashList, which loads the package on demand.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-qrcode-svg',
+              message: 'Use components/qr/QrCode, which loads the QR packages on demand.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'qrcode',
+              message: 'Use components/qr/qrMatrix, which loads the QR packages on demand.',
               allowTypeImports: true,
             },
             {

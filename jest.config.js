@@ -27,7 +27,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setupAfterEnv.ts',
+        '<rootDir>/test-support/consoleRuleSetup.ts',
+      ],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',
@@ -43,6 +46,7 @@ module.exports = {
       displayName: 'site-api',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/site-api/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-support/consoleRuleSetup.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -51,6 +55,7 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-support/consoleRuleSetup.ts'],
       testPathIgnorePatterns: ['/build-settings\\.test\\.ts$', '/native-projects\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -1,6 +1,17 @@
 // Shared test set-up: in-memory fakes for the native modules jest cannot load.
 import 'react-native-gesture-handler/jestSetup';
 
+// The native-module stand-in reports React Native 1000.0, which the drawer takes for one older
+// than 0.82: it then reaches for InteractionManager, whose deprecation warning would print in
+// every test that loads the drawer. Report the version installed.
+const { Platform } = require('react-native');
+const ReactNativeVersion = require('react-native/Libraries/Core/ReactNativeVersion').default;
+Object.assign(Platform.constants.reactNativeVersion, {
+  major: ReactNativeVersion.major,
+  minor: ReactNativeVersion.minor,
+  patch: ReactNativeVersion.patch,
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

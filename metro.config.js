@@ -48,8 +48,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
 // On the browser build the recycling list takes only what it uses of react-native
 // (components/lists/flashListReactNative.ts), not the whole of react-native-web.
 const FLASH_LIST_NATIVE = join(__dirname, 'components', 'lists', 'flashListReactNative.ts');
+// The QR code's logo support needs react-native-svg's CSS parser; no QR of ours has a logo.
+const NO_SVG_LOGO = join(__dirname, 'components', 'qr', 'noSvgLogo.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-svg/css' &&
+    /[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_SVG_LOGO };
+  }
   if (
     platform === 'web' &&
     // The browser build's transform has already named react-native-web's index here.

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { initialUserState, useBoundStore } from '../store';
+import { allowConsole } from '../test-support/consoleRule';
 import App from './App';
 
 // The frame's own requests (balance, inbox) get a quiet refusal.
@@ -55,6 +56,8 @@ type Listener = (state: AppStateStatus) => void;
 let listeners: Listener[] = [];
 
 beforeEach(() => {
+  // The home page takes the quiet refusal for a failed load of its banners and games, and logs it.
+  allowConsole('error', /^(Home banners|Game categories) failed: /);
   mockCalls.length = 0;
   listeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import App from './App';
+import { allowConsole } from '../test-support/consoleRule';
 
 // The frame's own requests (balance, inbox) get a quiet refusal.
 jest.mock('../services/api', () => {
@@ -44,9 +45,17 @@ let mockFonts: [boolean, Error | null] = [true, null];
 jest.mock('../components/fonts/useAppFonts', () => ({ useAppFonts: () => mockFonts }));
 
 beforeEach(() => {
+  // The home page takes the quiet refusal for a failed load of its banners and games, and logs it.
+  allowConsole('error', /^(Home banners|Game categories) failed: /);
   mockStarted.length = 0;
   mockFonts = [true, null];
 });
+
+// The first screen is up, and the frame's first requests have settled.
+async function firstScreen() {
+  expect(await screen.findByTestId('app.first-screen')).toBeTruthy();
+  await act(() => new Promise(setImmediate));
+}
 
 test('the start-up routines run once, in their order, then the splash screen goes', async () => {
   const { rerender } = render(<App />);
@@ -64,7 +73,7 @@ test('the start-up routines run once, in their order, then the splash screen goe
   ]);
   rerender(<App />);
   expect(mockStarted).toHaveLength(10);
-  expect(await screen.findByTestId('app.first-screen')).toBeTruthy();
+  await firstScreen();
 });
 
 test('while the faces load the routines already run and the splash stays; a failed load still opens', async () => {
@@ -77,5 +86,5 @@ test('while the faces load the routines already run and the splash stays; a fail
   mockFonts = [false, new Error('font missing')];
   await act(async () => rerender(<App />));
   expect(mockStarted.at(-1)).toBe('hideSplash');
-  expect(await screen.findByTestId('app.first-screen')).toBeTruthy();
+  await firstScreen();
 });

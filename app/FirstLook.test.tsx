@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import '../i18n';
-import { FOOTER_BACKGROUND } from '../navigation/layout/footerLinkStyles';
+import { COLUMN_LANE } from '../components/feedback/DraggableButtons';
 import { BANNER_RATIO } from '../screens/home/sections/BannerFrame';
 import { OVERLAP } from '../screens/home/sections/EntryButtons';
 import { initialUserState, useBoundStore } from '../store';
@@ -44,7 +44,8 @@ test.each([
 
 test("the banner box stands at the pictures' proportions, in the app and in the shell", () => {
   render(<FirstLook />);
-  const { width } = Dimensions.get('window');
+  // Beside the floating column's lane, as the home draws it.
+  const width = Dimensions.get('window').width - COLUMN_LANE;
   const box = StyleSheet.flatten(screen.getByTestId('home.banner').props.children[0].props.style);
   expect(box).toMatchObject({ width, height: width / BANNER_RATIO });
   expect(html).toContain('aspect-ratio: 326 / 451;');
@@ -57,20 +58,8 @@ test("the banner box stands at the pictures' proportions, in the app and in the 
   expect(html).not.toContain('shell-title');
 });
 
-test("the shell paints the footer's first band as the first look draws it from the resources", () => {
+test('neither the shell nor the first look paints the footer, which comes with the later sections', () => {
   render(<FirstLook />);
-  const drawn = within(screen.getByTestId('footer.preview'))
-    .getAllByText(/./)
-    .map((node) => ({ text: node.props.children, style: StyleSheet.flatten(node.props.style) }));
-  const painted = [...html.matchAll(/class="shell-(column-title|link)">([^<]+)</g)].map(
-    (m) => m[2],
-  );
-  expect(painted).toEqual(drawn.map((d) => d.text));
-  const [title, link] = [drawn[0].style, drawn[1].style];
-  expect(html).toContain(`font: ${title.fontSize ?? 14}px '${title.fontFamily}', sans-serif;`);
-  expect(html).toContain(
-    `font: ${link.fontSize}px/${link.lineHeight}px '${link.fontFamily}', sans-serif;`,
-  );
-  expect(html).toContain(`color: ${link.color};`);
-  expect(html).toContain(`background: ${FOOTER_BACKGROUND};`);
+  expect(screen.queryByTestId('footer.preview')).toBeNull();
+  expect(html).not.toMatch(/class="shell-(footer|column-title|link)"/);
 });

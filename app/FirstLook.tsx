@@ -1,15 +1,16 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { COLUMN_LANE } from '../components/feedback/DraggableButtons';
 import { HEADER_HEIGHT } from '../navigation/header/Header';
-import FooterPreview from '../navigation/layout/FooterPreview';
 import BannerFrame from '../screens/home/sections/BannerFrame';
 import { useBoundStore } from '../store';
 import { useTheme } from '../theme';
 
 /**
  * What index.html's shell paints (header bar, the home banner's empty box with its entry
- * buttons, the footer's first band, bottom bar), kept on screen while the frame is built, so the
- * page does not flash between the two. It takes no touch.
+ * buttons beside the floating column's lane, bottom bar), kept on screen while the frame is
+ * built, so the page does not flash between the two. The footer comes later, with the home's
+ * later sections, so nothing painted is pushed away. It takes no touch.
  */
 export default function FirstLook() {
   const theme = useTheme();
@@ -22,8 +23,9 @@ export default function FirstLook() {
       style={[styles.page, { backgroundColor: theme.primary }]}
     >
       <View style={styles.header} />
-      <BannerFrame width={width} isMember={isMember} />
-      <FooterPreview />
+      <View style={{ paddingRight: COLUMN_LANE }}>
+        <BannerFrame width={Math.max(width - COLUMN_LANE, 0)} isMember={isMember} />
+      </View>
       <View style={[styles.bar, { backgroundColor: theme.primary }]} />
     </View>
   );

@@ -12,7 +12,7 @@ const KEY_COUNTS: Record<Namespace, number> = {
   casino: 35,
   claimHistory: 9,
   commission: 9,
-  common: 28,
+  common: 29,
   contactUs: 8,
   drawer: 37,
   duplicateAccount: 4,
@@ -83,9 +83,9 @@ describe('text resources', () => {
     expect(defaultNS).toBe('common');
   });
 
-  it.each(LANGUAGES)('holds 775 keys in %s', (lang) => {
+  it.each(LANGUAGES)('holds 776 keys in %s', (lang) => {
     const total = NAMESPACES.reduce((sum, ns) => sum + keysOf(lang, ns).length, 0);
-    expect(total).toBe(775);
+    expect(total).toBe(776);
   });
 
   it.each(Object.entries(KEY_COUNTS))('%s holds %i keys in every language', (ns, count) => {

@@ -21,8 +21,9 @@ beforeEach(() => {
 });
 afterEach(() => consoleError.mockRestore());
 
-const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
-const back = () => act(() => navigationRef.goBack());
+// Each screen opened asks the site at once; its failed answers land within the awaited step.
+const go = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
+const back = () => act(async () => navigationRef.goBack());
 const headers = () => screen.queryAllByTestId('header').length;
 
 async function start() {
@@ -46,17 +47,17 @@ test('starts on the home screen with its header and the menu already built', asy
 test('header-less routes show no header; a collapsed bar removes it everywhere', async () => {
   await start();
   for (const name of ['Inbox', 'Vip', 'FreeBonus', 'Commission']) {
-    go(name);
+    await go(name);
     expect(headers()).toBe(0);
   }
-  go('ReferralStack', { screen: 'Referral' });
+  await go('ReferralStack', { screen: 'Referral' });
   expect(headers()).toBe(0);
-  go('Sponsors');
+  await go('Sponsors');
   expect(headers()).toBe(1);
 
   act(() => useBoundStore.getState().common.setIsNavbarVisible(false));
   expect(headers()).toBe(0);
-  go('HomeStack', { screen: 'Home' });
+  await go('HomeStack', { screen: 'Home' });
   expect(headers()).toBe(0);
   act(() => useBoundStore.getState().common.setIsNavbarVisible(true));
   expect(headers()).toBe(1);
@@ -81,14 +82,14 @@ test('expanding the bar gives a member new headers, which read the count and bal
 
 test('back returns to the route shown before, not to home', async () => {
   await start();
-  go('Sponsors');
-  go('Betby');
-  go('FooterPage', { page: 'faq' });
-  back();
+  await go('Sponsors');
+  await go('Betby');
+  await go('FooterPage', { page: 'faq' });
+  await back();
   expect(focusedRoutes()[0]).toBe('Betby');
-  back();
+  await back();
   expect(focusedRoutes()[0]).toBe('Sponsors');
-  back();
+  await back();
   expect(focusedRoutes()[0]).toBe('HomeStack');
 });
 
@@ -103,37 +104,37 @@ test('the game hides the balance until the lobby is named again; BtiSports hides
   expect(balance()).toBe(1);
 
   // As from the lobby: the game opens on top of it.
-  go('CasinoStack', { screen: 'Casino' });
-  go('CasinoStack', { screen: 'Game', params: { gameInfo: { id: 1 }, isFavorite: false } });
+  await go('CasinoStack', { screen: 'Casino' });
+  await go('CasinoStack', { screen: 'Game', params: { gameInfo: { id: 1 }, isFavorite: false } });
   expect(headers()).toBe(1);
   expect(balance()).toBe(0);
-  back();
+  await back();
   expect(focusedRoutes()).toEqual(['CasinoStack', 'Casino']);
   expect(balance()).toBe(0);
-  go('CasinoStack', { screen: 'Casino' });
+  await go('CasinoStack', { screen: 'Casino' });
   expect(balance()).toBe(1);
 
-  go('BtiSports');
+  await go('BtiSports');
   expect(headers()).toBe(1);
   expect(balance()).toBe(0);
   expect(screen.getByTestId('header.wallet')).toBeTruthy();
-  go('Betby');
+  await go('Betby');
   expect(balance()).toBe(1);
   await waitFor(() => expect(screen.getByTestId('header.balance')).toHaveTextContent('$10'));
 });
 
 test('the lobby named without a category opens on the default one', async () => {
   await start();
-  go('CasinoStack', { screen: 'Casino', params: { category: 'favorites' } });
+  await go('CasinoStack', { screen: 'Casino', params: { category: 'favorites' } });
   expect(await screen.findByTestId('casino')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'favorites' });
-  go('CasinoStack', { screen: 'Casino' });
+  await go('CasinoStack', { screen: 'Casino' });
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: '15648' });
 });
 
 test('a name no navigator registers changes nothing', async () => {
   await start();
-  go('Sponsors');
-  go('KycBank');
+  await go('Sponsors');
+  await go('KycBank');
   expect(focusedRoutes()[0]).toBe('Sponsors');
 });

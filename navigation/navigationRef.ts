@@ -11,3 +11,9 @@ export function navigateRoot(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(name, params);
 }
+
+// Test builds of the browser app (they record vendor calls) hand the browser journeys the root
+// navigation, so a journey can open screens that no control reaches; production builds never do.
+if (process.env.EXPO_PUBLIC_RECORD_VENDOR_CALLS === '1') {
+  (globalThis as { __quenzoNavigation?: typeof navigationRef }).__quenzoNavigation = navigationRef;
+}

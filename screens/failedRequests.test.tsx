@@ -17,7 +17,7 @@ import { navigationRef, TestApp } from '../test-support/accountKit';
 import {
   answerSite,
   FAILURE_KINDS,
-  SOMETHING_WENT_WRONG,
+  failureTextOf,
   type FailureKind,
 } from '../test-support/failureKit';
 import { answerCamera, answerLibrary, renderStep, withPhoneFormData } from '../test-support/kycKit';
@@ -68,8 +68,8 @@ const press = (testID: string) => fireEvent.press(id(testID));
 const shown = async (testID: string) => (await screen.findByTestId(testID)).props.testID as string;
 const value = (testID: string) => id(testID).props.value as string;
 /** The member is told in the element with this id. */
-const toldAt = (testID: string) => async () =>
-  expect(await screen.findByTestId(testID)).toHaveTextContent(SOMETHING_WENT_WRONG);
+const toldAt = (testID: string) => async (text: string) =>
+  expect(await screen.findByTestId(testID)).toHaveTextContent(text);
 const toast = toldAt('toast.error');
 const mounted = (node: ReactNode) => render(<TestApp>{node}</TestApp>);
 
@@ -80,8 +80,8 @@ type Flow = {
   /** Renders and fills the form; the failing request goes out at `press` (or, for a load, here). */
   open: () => Promise<void>;
   press?: () => void;
-  /** Where the member is told. */
-  toldIn: () => Promise<void>;
+  /** Where the member is told, in this text. */
+  toldIn: (text: string) => Promise<void>;
   /** What must still be there. */
   kept: () => void;
   /** The time limit of the failing request, for "no answer". */
@@ -113,8 +113,8 @@ const FLOWS: Record<string, Flow> = {
     },
     open: fillRegistration,
     press: () => press('register.submit'),
-    toldIn: async () => {
-      expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    toldIn: async (text) => {
+      expect(await screen.findByText(text)).toBeTruthy();
       act(() => getModalHandle(MessageModal).remove());
     },
     kept: () => expect(value('register.phone')).toBe('5512345678'),
@@ -354,7 +354,7 @@ test.each(CASES)('%s, %s: told, kept, and one retry sends one request', async (n
   if (kind === 'no answer') {
     await act(() => jest.advanceTimersByTimeAsync((flow.limitMs ?? REQUEST_TIME_LIMIT_MS) + 1));
   }
-  await flow.toldIn();
+  await flow.toldIn(failureTextOf(kind));
   expect(screen.queryByText(/Internal Server Error|Network Error|timeout|Warning/)).toBeNull();
   flow.kept();
   expect(site.count(flow.fails)).toBe(1);

@@ -3,7 +3,9 @@
 // openings after a log-in on the same phone profile; prints the medians. Run on demand:
 //   npm run bench:web [-- --no-build] [--dist DIR] [--runs 5] [--port 8787] [--json FILE]
 //   [--no-openings]
-// --dist measures another export served the same way (--no-openings for a hello-world).
+//   [--no-lobby] [--lobby-runs 1] [--only-lobby]
+// --dist measures another export served the same way (--no-openings and --no-lobby for a
+// hello-world).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startSiteApi } from '../site-api/server';
+import { measureLobby, reportLobby, type LobbyFigures } from './benchLobby';
 import { measureOpenings, type OpeningFigures } from './benchOpenings';
 
 function arg(name: string): string | undefined {
@@ -25,6 +28,8 @@ const RUNS = Number(arg('--runs') ?? 5);
 const DIST = resolve(arg('--dist') ?? resolve(__dirname, '..', '.expo', 'bench-web'));
 const BUILD = !process.argv.includes('--no-build') && !arg('--dist');
 const OPENINGS = !process.argv.includes('--no-openings');
+const ONLY_LOBBY = process.argv.includes('--only-lobby');
+const LOBBY_RUNS = process.argv.includes('--no-lobby') ? 0 : Number(arg('--lobby-runs') ?? 1);
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
 
 interface RunFigures {
@@ -158,8 +163,9 @@ async function main() {
   const site = await startSiteApi({ primaryPort: PORT, secondaryPort: PORT + 1, webRoot: DIST });
   const url = `${site.primaryUrl}/`;
   const runs: RunFigures[] = [];
+  const lobby: LobbyFigures[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (ONLY_LOBBY ? 0 : RUNS); i++) {
       const figures = await lighthouseRun(url);
       const heapBytes = await heapAfterLoad(url);
       const openings = OPENINGS ? await measureOpenings(site, CHROME_FLAGS) : undefined;
@@ -170,12 +176,18 @@ async function main() {
           `TBT ${figures.tbtMs.toFixed(0)} ms${cashier}`,
       );
     }
+    for (let i = 0; i < LOBBY_RUNS; i++) {
+      const figures = await measureLobby(site, CHROME_FLAGS);
+      lobby.push(figures);
+      console.log(`lobby run ${i + 1}: ${JSON.stringify(figures)}`);
+    }
   } finally {
     await site.stop();
   }
-  report(runs);
+  if (runs.length > 0) report(runs);
+  reportLobby(lobby);
   const json = arg('--json');
-  if (json) writeFileSync(json, JSON.stringify(runs, null, 2));
+  if (json) writeFileSync(json, JSON.stringify({ runs, lobby }, null, 2));
 }
 
 main().catch((e: Error) => {

@@ -25,10 +25,12 @@ step 'bundles (web, android, ios)'
 # Not dist/: that is what a running `npm start` serves, built for its own ports.
 rm -rf .expo/export-web
 npx expo export --platform web --output-dir .expo/export-web >/dev/null
-npx expo export --platform android --output-dir .expo/export-android >/dev/null
-npx expo export --platform ios --output-dir .expo/export-ios >/dev/null
+# The phones' bytecode is measured as a release build ships it: its debug information written
+# apart into the source map (as the release build's Hermes step does), not inside the bundle.
+npx expo export --platform android --source-maps --output-dir .expo/export-android >/dev/null
+npx expo export --platform ios --source-maps --output-dir .expo/export-ios >/dev/null
 step 'size'
-npx tsx scripts/size-report.ts .expo/export-web
+npx tsx scripts/size-report.ts .expo/export-web --phone .expo/export-android --phone .expo/export-ios
 step 'browser tests (own ports and build)'
 bash scripts/ensure-chromium.sh
 npx tsx e2e/run.ts

@@ -3,16 +3,17 @@ import { inspect } from 'node:util';
 import { api, FetchClientError, FetchServerError } from './api';
 import { startTestSiteApi } from '../site-api/testing';
 import { testOrigins, setUpTestSiteApi } from '../test-support/apiTesting';
+import { allowConsole } from '../test-support/consoleRule';
 
 jest.mock('./config', () => require('../test-support/apiTestOrigins').mockApiConfig());
 
 const handle = setUpTestSiteApi();
+const UNKNOWN_OPERATION = /^\[site-api\] unknown operation /;
 const last = () => handle.site.state.log.at(-1)!;
 
 describe('form bodies and query strings reach the server byte for byte', () => {
   // The stand-in warns about the made-up operations sent here.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => allowConsole('warn', UNKNOWN_OPERATION));
 
   test.each([
     [{ gameid: 0, type: 'get_balance' }, 'gameid=0&type=get_balance'],
@@ -90,6 +91,8 @@ describe('headers', () => {
 });
 
 describe('origin choice', () => {
+  beforeEach(() => allowConsole('warn', UNKNOWN_OPERATION));
+
   test.each([
     ['a GET', () => api.get('/ajax_data.php', { type: 'play_game_websocket' }), 'primary'],
     ['a GET of an /oauth path', () => api.get('/oauth/apple/callback2.php'), 'primary'],

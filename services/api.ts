@@ -7,6 +7,7 @@ import { encodeForm, encodeQuery } from './qsConfig';
 
 export { apiClient, http, type RequestOptions } from './apiHttp';
 export {
+  classifyFailure,
   isNoReply,
   isReply,
   MalformedReplyError,
@@ -14,6 +15,7 @@ export {
   readReply,
   requireReply,
   type ApiReply,
+  type FailureKind,
 } from './apiTypes';
 export { isRequestError, RequestError, type HttpResponse, type UploadProgress } from './httpClient';
 export {

@@ -7,6 +7,7 @@ import {
   type RequestOptions as ClientOptions,
 } from './httpClient';
 import { getApiOrigin } from './origin';
+import { startTimeLimit } from './timeLimit';
 import { xhrAdapter } from './xhrAdapter';
 
 export type RequestOptions = ClientOptions & {
@@ -62,7 +63,7 @@ function withinTimeLimit<T>(
   else callerSignal?.addEventListener('abort', cancel);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+    timer = startTimeLimit(() => {
       const timeout = new RequestError(`timeout of ${limitMs}ms exceeded`, 'ETIMEDOUT', config);
       controller.abort(timeout);
       reject(timeout);

@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/isRecord';
+import { isRequestError } from './httpClient';
 
 /** The JSON answer of almost every site operation: `status` 1 is success. */
 export type ApiReply<T = unknown> = {
@@ -42,4 +43,22 @@ export function requireReply<T = unknown>(data: unknown, what: string): ApiReply
   const reply = readReply<T>(data);
   if (isNoReply(reply)) throw new MalformedReplyError(what);
   return reply;
+}
+
+/**
+ * How a request that did not succeed ended: the site refused it in its own words (the `info`
+ * text of a real reply, the only text of the site's), no answer came (no connection, the time
+ * limit, a dropped or cancelled request), or it failed (an HTTP error, a body that is no reply,
+ * a reply without text, anything else). A bare text is never the site's: it may be any body.
+ */
+export type FailureKind =
+  { kind: 'refused'; text: string } | { kind: 'no-answer' } | { kind: 'failed' };
+
+export function classifyFailure(failure: unknown): FailureKind {
+  if (isReply(failure)) {
+    const text = typeof failure.info === 'string' ? failure.info.trim() : '';
+    return text !== '' ? { kind: 'refused', text } : { kind: 'failed' };
+  }
+  if (isRequestError(failure) && !failure.response) return { kind: 'no-answer' };
+  return { kind: 'failed' };
 }

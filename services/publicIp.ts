@@ -1,4 +1,5 @@
 import { PUBLIC_IP_URL, REQUEST_TIME_LIMIT_MS } from './config';
+import { startTimeLimit } from './timeLimit';
 
 // An address as a lookup service writes it: IPv4 or IPv6 characters only.
 const ADDRESS = /^[0-9a-fA-F:.]{2,45}$/;
@@ -9,7 +10,7 @@ const ADDRESS = /^[0-9a-fA-F:.]{2,45}$/;
  */
 export async function fetchPublicIp(url = PUBLIC_IP_URL): Promise<string> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  const timer = startTimeLimit(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { signal: controller.signal });
     if (!response.ok) throw new Error(`public IP lookup answered HTTP ${response.status}`);

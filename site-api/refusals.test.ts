@@ -1,12 +1,14 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { startSiteApi } from './server';
+import { expectConsole } from '../test-support/consoleRule';
 import { publicTokenOf, startTestSiteApi, type SiteApi } from './testing';
 
 // Small limits, so the table can pass them without megabytes of test data.
 const LIMITS = { form: 1024, file: 2048, multipart: 8192 };
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const JSON_TYPE = 'application/json';
+const UNKNOWN_X = '[site-api] unknown operation /conduct.php x';
 
 let site: SiteApi;
 beforeAll(async () => {
@@ -121,6 +123,8 @@ describe('bodies the site refuses', () => {
       text: /unknown operation/,
     },
   ])('$what answers $status', async ({ init, status, text }) => {
+    // A body that gets through reaches the router, which knows no operation "x".
+    if (status === 200) expectConsole('warn', UNKNOWN_X);
     const answer = await send(site_('/conduct.php'), init);
     expect([answer.status, answer.text]).toEqual([status, expect.stringMatching(text)]);
     expect(site.state.log.at(-1)).toMatchObject({ path: '/conduct.php', httpStatus: status });
@@ -134,6 +138,7 @@ describe('bodies the site refuses', () => {
     afterAll(() => roomy.stop());
 
     test('a 50 MB picture and a 100 MB video pass in one upload', async () => {
+      expectConsole('warn', UNKNOWN_X);
       const upload = multipart([
         { name: 'type', value: 'x' },
         { name: 'photo', value: bytes(50 * 1024 * 1024), filename: 'id.jpg' },

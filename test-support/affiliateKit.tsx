@@ -16,6 +16,7 @@ import Commission from '../screens/affiliate/commission/Commission';
 import MemberList from '../screens/affiliate/members/MemberList';
 import AffiliatePolicy from '../screens/affiliate/policy/AffiliatePolicy';
 import { useBoundStore } from '../store';
+import { allowConsole } from './consoleRule';
 import { FrameProviders } from './navigationKit';
 
 export { answerRequests, deferred, focusedRoutes, type Sent } from './navigationKit';
@@ -69,11 +70,13 @@ export async function chooseOnWheel(testID: string, index: number): Promise<void
   await act(async () => fireEvent.press(screen.getByTestId('scroll-selector.confirm')));
 }
 
-/** Per test: console errors go to a spy; the wheel and the toast leave the tree afterwards. */
-export function setUpAffiliateTests(): { readonly consoleError: jest.SpyInstance } {
-  const handle = {} as { consoleError: jest.SpyInstance };
+/**
+ * Per test: the failures these screens log ("... failed: ...", "... refused: ...") may appear;
+ * the wheel and the toast leave the tree afterwards.
+ */
+export function setUpAffiliateTests(): void {
   beforeEach(() => {
-    handle.consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', /failed:|refused:/);
   });
   afterEach(() => {
     act(() => {
@@ -82,9 +85,7 @@ export function setUpAffiliateTests(): { readonly consoleError: jest.SpyInstance
       }
     });
     act(() => changeLanguage('es'));
-    handle.consoleError.mockRestore();
   });
-  return handle;
 }
 
 /** The text a test id shows. */

@@ -18,6 +18,9 @@ import { getModalHandle } from '../components/modal/modalManager';
 import BannerPopupModal from '../components/popups/BannerPopupModal';
 import { WalletManagementModal } from '../screens/cashier/WalletManagementModal';
 import { PromotionTermsModal } from '../screens/cashier/promotions/PromotionTermsModal';
+import CancelTransactionModal from '../screens/cashier/withdraw/CancelTransactionModal';
+import CryptoConversion from '../screens/cashier/withdraw/CryptoConversion';
+import FillUpRfc from '../screens/cashier/withdraw/FillUpRfc';
 import { navigationRef } from '../navigation/navigationRef';
 import { apiClient } from '../services/api';
 import { decodeForm } from '../services/qsConfig';
@@ -127,6 +130,17 @@ export function removeCashier() {
   act(() => getModalHandle(WalletManagementModal).remove());
 }
 
+/** Takes away the cashier and the modals the withdraw tab may have shown. */
+export function removeWithdrawModals() {
+  act(() => {
+    getModalHandle(WalletManagementModal).remove();
+    getModalHandle(CryptoConversion).remove();
+    getModalHandle(FillUpRfc).remove();
+    getModalHandle(CancelTransactionModal).remove();
+    getModalHandle(GlobalToastMessage).remove();
+  });
+}
+
 /** Takes away the modals the deposit form may have shown. */
 export function removeDepositModals() {
   act(() => {
@@ -204,5 +218,7 @@ function takesTouches(element: Drawn): boolean {
 export async function pressWhenShown(testID: string): Promise<void> {
   await screen.findByTestId(testID);
   await waitFor(() => expect(takesTouches(screen.getByTestId(testID) as never)).toBe(true));
-  fireEvent.press(screen.getByTestId(testID));
+  // In an async act: what the press starts (a choice taken, then the picker closing) settles
+  // inside it, not after the test moved on.
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }

@@ -43,6 +43,8 @@ export function answerCasino(answers: Record<string, Answer> = {}) {
   };
   return {
     sent,
+    /** The answers in force; a test may change one after the fact. */
+    answers,
     of: (key: string) => sent.filter((s) => (s.type ? `${s.path} ${s.type}` : s.path) === key),
   };
 }
@@ -60,6 +62,9 @@ export function lobbySite(all: GameRecord[], extra: Record<string, Answer> = {})
     },
     '/articles.php': () => ({}),
     '/ajax_check.php get_promotion_list': () => ({ status: 1, info: [] }),
+    // The lobby's ticker and free-bonus badge: no notices, no bonus.
+    '/ajax_check.php get_notice': () => ({ status: 1, info: [] }),
+    '/conduct.php is_show_gratis': () => ({ status: 0, info: '' }),
     ...extra,
   });
 }
@@ -135,3 +140,48 @@ export const openedGame = () =>
     gameInfo: GameRecord;
     isFavorite: boolean;
   };
+
+const SITE_TEXT = 'Servicio en mantenimiento';
+const SOMETHING = /algo salió mal/;
+const CONNECTION = /^Revisa tu conexión e inténtalo de nuevo\.$/;
+
+/** An HTTP error answer, as the client rejects one outside 2xx. */
+function httpError(status: number): AxiosError {
+  const error = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE');
+  return Object.assign(error, {
+    response: { status, statusText: 'Server Error', headers: {}, data: '<h1>500</h1>' },
+  });
+}
+
+/**
+ * The ways a load can fail, as answers for `answerCasino`, and the text the member then reads.
+ * "time limit" never answers: the test lets the client's time limit pass (`passTimeLimit`).
+ */
+export const LOAD_FAILURES: {
+  kind: string;
+  answer: () => unknown;
+  text: RegExp;
+  timeLimit?: boolean;
+}[] = [
+  { kind: 'a reply with text', answer: () => ({ status: 0, info: SITE_TEXT }), text: /^Servicio/ },
+  { kind: 'a reply without text', answer: () => ({ status: 0, info: '' }), text: SOMETHING },
+  {
+    kind: 'an HTML body',
+    answer: () => '<br />\n<b>Warning</b>: Undefined variable $info in <b>/var/www/games.php</b>',
+    text: SOMETHING,
+  },
+  { kind: 'an empty body', answer: () => '', text: SOMETHING },
+  { kind: 'cut-off JSON', answer: () => '{"status":1,"info":[{"id":1,"na', text: SOMETHING },
+  { kind: 'HTTP 500', answer: () => httpError(500), text: SOMETHING },
+  {
+    kind: 'the time limit',
+    answer: () => new Promise(() => undefined),
+    text: CONNECTION,
+    timeLimit: true,
+  },
+  {
+    kind: 'no connection',
+    answer: () => new AxiosError('Network Error', 'ERR_NETWORK'),
+    text: CONNECTION,
+  },
+];

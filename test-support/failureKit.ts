@@ -24,6 +24,12 @@ export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export const SOMETHING_WENT_WRONG =
   'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
+/** A request with no answer (no connection, the time limit) is told this instead. */
+export const CONNECTION_LOST = 'Revisa tu conexión e inténtalo de nuevo.';
+
+/** The common text a failure of this kind shows. */
+export const failureTextOf = (kind: FailureKind): string =>
+  kind === 'no answer' ? CONNECTION_LOST : SOMETHING_WENT_WRONG;
 
 /** What a PHP site sends when it breaks half-way: a warning, then a cut-off reply. */
 const MALFORMED = '<br />\n<b>Warning</b>:  Undefined variable $info<br />\n{"status":1,"info":';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getModalHandle } from '../components/modal/modalManager';
+import GlobalToastMessage from '../components/feedback/GlobalToastMessage';
 import MessageModal from '../components/feedback/MessageModal';
 import ScrollSelector from '../components/pickers/ScrollSelector';
 import { ITEM_HEIGHT } from '../components/pickers/selectorTypes';
@@ -13,6 +14,7 @@ import DatePickerModal from '../components/datePicker/DatePickerModal';
 import CancelTransactionModal from '../screens/cashier/withdraw/CancelTransactionModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { FrameProviders } from './navigationKit';
+import { allowConsole } from './consoleRule';
 
 export { answerRequests, deferred, type Sent } from './navigationKit';
 
@@ -68,28 +70,38 @@ export async function pickDay(fieldTestId: string, day: string): Promise<void> {
 export const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.color;
 
-/** Takes every modal of the histories out of the tree, for the next test. */
+/**
+ * Takes every modal of the histories out of the tree, for the next test: a closing one's removal
+ * is not left on its timer to land in the next test.
+ */
 export function removeHistoryModals(): void {
   act(() => {
-    for (const modal of [ScrollSelector, MessageModal, DatePickerModal, CancelTransactionModal]) {
+    const modals = [
+      ScrollSelector,
+      MessageModal,
+      GlobalToastMessage,
+      DatePickerModal,
+      CancelTransactionModal,
+    ];
+    for (const modal of modals) {
       getModalHandle(modal as never).remove();
     }
   });
 }
 
+/** How the history screens log a failure they tell the member about. */
+const FAILURE_LINE = /^(Could not load the |.+ failed: )/;
+
 /**
- * Per test: console errors (the failures a test provokes) go to a spy instead of the output,
- * and every history modal is taken out of the tree afterwards.
+ * Per test: the failures a test provokes may be logged (`logged` holds the lines, which do not
+ * print), and every history modal is taken out of the tree afterwards.
  */
-export function setUpHistoryTests(): { readonly consoleError: jest.SpyInstance } {
-  const handle = {} as { consoleError: jest.SpyInstance };
+export function setUpHistoryTests(): { readonly logged: readonly string[] } {
+  const handle = { logged: [] as readonly string[] };
   beforeEach(() => {
-    handle.consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    handle.logged = allowConsole('error', FAILURE_LINE);
   });
-  afterEach(() => {
-    removeHistoryModals();
-    handle.consoleError.mockRestore();
-  });
+  afterEach(() => removeHistoryModals());
   return handle;
 }
 

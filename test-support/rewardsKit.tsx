@@ -16,6 +16,7 @@ import RaffleTermsModal from '../screens/rewards/raffle/RaffleTermsModal';
 import RaffleWinnerModal from '../screens/rewards/raffle/RaffleWinnerModal';
 import RedeemPointsModal from '../screens/rewards/vip/redeem/RedeemPointsModal';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store';
+import { allowConsole } from './consoleRule';
 import { FrameProviders } from './navigationKit';
 
 export { answerRequests, deferred, type Sent } from './navigationKit';
@@ -101,20 +102,16 @@ export function removeRewardModals(): void {
 export const MEMBER: MemberRecord = { username: 'verified', unified_balance: '1520.50' };
 
 /**
- * Per test: a logged-in member, console errors (the failures a test provokes) kept in a spy,
- * and the modals taken away afterwards.
+ * Per test: a logged-in member, the logged request failures a test provokes ("... failed: ...")
+ * allowed on console.error (anything else written there fails the test), and the modals taken
+ * away afterwards.
  */
-export function setUpRewardTests(user: MemberRecord = MEMBER): {
-  readonly consoleError: jest.SpyInstance;
-} {
-  const handle = {} as { consoleError: jest.SpyInstance };
+export function setUpRewardTests(user: MemberRecord = MEMBER): void {
   beforeEach(() => {
     useBoundStore.getState().user.setUser({ ...initialUserState, ...user });
-    handle.consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', /failed:|refused:/);
   });
   afterEach(() => {
     removeRewardModals();
-    handle.consoleError.mockRestore();
   });
-  return handle;
 }

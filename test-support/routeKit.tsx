@@ -2,7 +2,7 @@
 // each a stub that shows only its name, inside the app's modal host.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -43,5 +43,16 @@ export function renderAtRoute(
         </Stack.Navigator>
       </ModalHost>
     </NavigationContainer>,
+  );
+}
+
+/**
+ * Waits until the modal drawn with this id is closing. A closing modal is hidden at once (its
+ * frame takes no more touches) and leaves the tree after its fade, on a clock the test need not
+ * wait for (each test's own clean-up takes its modals away).
+ */
+export async function expectClosing(modalId: string): Promise<void> {
+  await waitFor(() =>
+    expect(screen.queryByTestId(`${modalId}.frame`)?.props.pointerEvents ?? 'none').toBe('none'),
   );
 }

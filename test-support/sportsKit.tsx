@@ -3,12 +3,11 @@
 // effects run twice, with the real page screens beside plain ones.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { MODAL_REMOVE_DELAY_MS } from '../components/modal/modalManager';
 import { navigationRef } from '../navigation/navigationRef';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store';
 import { answerAtBoundary, readRequest } from './boundaryRequest';
@@ -109,8 +108,7 @@ export function post(testID: string, message: unknown) {
   });
 }
 
-/** No loading layer is left once a closing one has faded out. */
+/** No loading layer is left: a closing one goes once it has faded out (waited on, not timed). */
 export async function expectNoLoadingLayer() {
-  await act(() => new Promise<void>((done) => setTimeout(done, MODAL_REMOVE_DELAY_MS + 20)));
-  expect(screen.queryByTestId('loading')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }

@@ -1,8 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Dimensions, Linking, StyleSheet, View } from 'react-native';
+
+// The page's links open through the system, whose messages are translated.
+import '../../i18n';
 
 import { api } from '../../services/api';
 import { useBoundStore } from '../../store';
+import { pageHeightLimit, POST_CONTENT_HEIGHT_SCRIPT } from '../webview/pageMessage';
 import type { WebPageProps } from '../webview/webPageTypes';
 import Article from './Article';
 
@@ -75,11 +79,11 @@ test('a first load that fails leaves no gap', async () => {
   expect(screen.queryByTestId('article')).toBeNull();
 });
 
-test('takes only a finite, non-negative height from the page', async () => {
+test('takes only a finite, non-negative height from the page, cut to a sane one', async () => {
   get.mockReturnValue(answer('<p>a</p>'));
   render(<Article category="promotions" slug="1" />);
   await screen.findByTestId('article.page');
-  expect(lastPage().injectedJavaScript).toContain('document.body.scrollHeight');
+  expect(lastPage().injectedJavaScript).toContain(POST_CONTENT_HEIGHT_SCRIPT);
 
   act(() => lastPage().onMessage!(1480));
   expect(height()).toBe(1480);
@@ -87,6 +91,8 @@ test('takes only a finite, non-negative height from the page', async () => {
     act(() => lastPage().onMessage!(bad));
     expect(height()).toBe(1480);
   }
+  act(() => lastPage().onMessage!(9_999_999));
+  expect(height()).toBe(pageHeightLimit(Dimensions.get('window').height));
 });
 
 test('redraws in the other palette when the theme changes', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { logRequestFailure } from '../../services/errors';
@@ -8,11 +8,15 @@ import { isRecord } from '../../utils/isRecord';
 import { useOpenUrl } from '../hooks/useOpenUrl';
 import WebPage from '../webview/WebPage';
 import { HAND_OVER_LINKS_SCRIPT, readLinkPress } from '../webview/pageLinks';
-import { POST_BODY_HEIGHT_SCRIPT, readPageHeight } from '../webview/pageMessage';
+import {
+  pageHeightLimit,
+  POST_CONTENT_HEIGHT_SCRIPT,
+  readPageHeight,
+} from '../webview/pageMessage';
 import type { ArticleRecord } from './articleTypes';
 import { buildArticlePage } from './buildArticlePage';
 
-const PAGE_SCRIPT = `${POST_BODY_HEIGHT_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
+const PAGE_SCRIPT = `${POST_CONTENT_HEIGHT_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
 
 /** The single form's answer of "/articles.php"; only `content` (an HTML fragment) is read. */
 export type { ArticleRecord } from './articleTypes';
@@ -25,6 +29,7 @@ export default function Article({ category, slug }: ArticleProps) {
   const [article, setArticle] = useState<ArticleRecord>();
   const [height, setHeight] = useState(0);
   const openUrl = useOpenUrl();
+  const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     // Not cancelled on a change: the answer that arrives last is shown.
@@ -49,7 +54,7 @@ export default function Article({ category, slug }: ArticleProps) {
   if (article === undefined) return null;
 
   const onMessage = (message: unknown) => {
-    const next = readPageHeight(message);
+    const next = readPageHeight(message, pageHeightLimit(windowHeight));
     if (next !== null) setHeight(next);
     // A link goes out to the system, never inside the fixed box.
     const link = readLinkPress(message);

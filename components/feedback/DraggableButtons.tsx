@@ -30,6 +30,13 @@ export const SCROLL_UP_FADE_MS = 300;
  */
 export const COLUMN_BOTTOM = { navbar: BAR_HEIGHT + 20, collapsed: 55 } as const;
 
+const COLUMN_RIGHT = 10;
+/**
+ * The strip at the right edge the column stands in: a page under it keeps that much free, so the
+ * column never covers a text or a control as the page scrolls by.
+ */
+export const COLUMN_LANE = COLUMN_RIGHT + FLOATING_ICON_SIZE.width + 5;
+
 /**
  * The floating column at the page's right edge: back to the top, the messenger channel and the
  * support chat. It fades out while the drawer is open; a hidden screen's column does not animate.
@@ -93,6 +100,6 @@ export default function DraggableButtons({ isScrollUpVisible, scrollRef }: Dragg
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 10, zIndex: 15, elevation: 15 },
+  column: { position: 'absolute', right: COLUMN_RIGHT, zIndex: 15, elevation: 15 },
   gap: { marginBottom: 5 },
 });

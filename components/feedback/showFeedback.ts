@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 
 import { i18n } from '../../i18n';
+import { classifyFailure } from '../../services/apiTypes';
 import { logRequestFailure } from '../../services/errors';
-import { isRecord } from '../../utils/isRecord';
 import GlobalToastMessage from './GlobalToastMessage';
 import MessageModal from './MessageModal';
 import { getModalHandle } from '../modal/modalManager';
@@ -22,13 +22,17 @@ export function showMessage(text: ReactNode, title = ''): void {
 export const textOf = (info: unknown): string => (typeof info === 'string' ? info : '');
 
 /**
- * What to tell the member about a failed or refused request: the site's own text when it sent one
- * (an `info` text, or a reply carrying one), else the common "something-went-wrong". An HTTP
- * failure, a malformed answer or no answer at all has no text of the site's.
+ * What to tell the member about a failed or refused request: the site's own text when a real
+ * reply carried one, the connection text when no answer came, else the common
+ * "something-went-wrong". A bare text (a body, a thrown message) is never shown: it may be a
+ * server's warning page.
  */
 export function failureText(failure: unknown): string {
-  const own = isRecord(failure) && 'status' in failure ? textOf(failure.info) : textOf(failure);
-  return own.trim() !== '' ? own : i18n.t('something-went-wrong', { ns: 'common' });
+  const outcome = classifyFailure(failure);
+  if (outcome.kind === 'refused') return outcome.text;
+  return i18n.t(outcome.kind === 'no-answer' ? 'connection-lost' : 'something-went-wrong', {
+    ns: 'common',
+  });
 }
 
 export type FailureOptions = {

@@ -1,15 +1,17 @@
-import { Animated } from 'react-native';
+import { useEffect, useState, type RefObject } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../modal/nativeDriver';
 
 export const PULSE_STEP_MS = 500;
+export const PULSE_LOW = 0.2;
 
 /** Dims a placeholder to a fifth and back once a second, without end once started. */
 export function pulseAnimation(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
       Animated.timing(value, {
-        toValue: 0.2,
+        toValue: PULSE_LOW,
         duration: PULSE_STEP_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
@@ -20,4 +22,24 @@ export function pulseAnimation(value: Animated.Value): Animated.CompositeAnimati
       }),
     ]),
   );
+}
+
+export type PulseStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/**
+ * The pulse as the style of an animated view: it runs while `on`, and stops at full opacity.
+ * On the phones the native driver runs it; `_seen` serves the browser build's variant.
+ */
+export function usePulse(on: boolean, _seen?: RefObject<unknown>): PulseStyle {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!on) return;
+    const pulse = pulseAnimation(opacity);
+    pulse.start();
+    return () => {
+      pulse.stop();
+      opacity.setValue(1);
+    };
+  }, [on, opacity]);
+  return { opacity };
 }

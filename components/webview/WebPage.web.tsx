@@ -9,6 +9,13 @@ function appOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'null';
 }
 
+/** A short fingerprint of a text (djb2), to tell one page's HTML from another's. */
+function textHash(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 33 + text.charCodeAt(i)) | 0;
+  return `${text.length}.${hash >>> 0}`;
+}
+
 /**
  * A page in an iframe, for the browser build. It hears only its own frame; a script can be
  * injected only into pages the app builds, since another site's page is out of reach. What a
@@ -31,7 +38,11 @@ export default function WebPage({
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
-  const frameKey = `${generation}:${uri ?? 'html'}`;
+  const html = 'html' in source ? source.html : undefined;
+  // New HTML is a new frame too: Chromium may keep the document of a frame whose srcdoc changes
+  // while its first one still loads, and the new page would never show or post its height.
+  const htmlKey = useMemo(() => (html === undefined ? 'uri' : `html${textHash(html)}`), [html]);
+  const frameKey = `${generation}:${uri ?? htmlKey}`;
   const [loadedKey, setLoadedKey] = useState<string>();
   // Loads of the current frame: past the first, it has moved on from the address it was given.
   const loads = useRef({ key: '', count: 0 });
@@ -53,7 +64,6 @@ export default function WebPage({
   );
 
   const origin = appOrigin();
-  const html = 'html' in source ? source.html : undefined;
   const policy = useMemo(
     () => framePolicy(html !== undefined ? { html } : { uri: uri ?? '' }, origin),
     [html, uri, origin],
@@ -108,8 +118,17 @@ export default function WebPage({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Chromium does not lay out a frame with no visible area, in a 0-high box or scrolled out of
+// view: its page measures 0 and never posts the height that sizes the box. One pixel keeps it
+// laid out while in view; a screen sized by its page keeps it in view until the height comes.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  minHeight: 1,
+  display: 'block',
+} as const;
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { overflow: 'hidden', minHeight: 1 },
 });

@@ -1,7 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '../../i18n';
+import { failureText } from '../../components/feedback/showFeedback';
 import { initialUserState, useBoundStore } from '../../store';
+import { allowConsole, expectConsole } from '../../test-support/consoleRule';
 import { DEMO_CATEGORIES, recordRequests } from '../../test-support/requestRecorder';
 import { useGameCategories } from './useGameCategories';
 
@@ -43,29 +46,28 @@ test('an empty answer is kept and not asked for again; a list emptied later is l
 });
 
 test('a failed load leaves the list empty and logs only the kind of failure', async () => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const lines = expectConsole('error', /^Game categories failed/);
   recordRequests({ '/games/categories.php': () => new Error('offline') });
   render(<Probe />);
   await waitFor(() => expect(probe()).toBe('false:'));
-  expect(log).toHaveBeenCalledWith('Game categories failed: Error offline');
+  expect(lines).toEqual(['Game categories failed: Error offline']);
 });
 
 test.each([
-  ['no body: nothing stored, nothing logged', undefined, 0],
-  ['a body that is no list: logged, nothing stored', { status: 0, info: 'x' }, 1],
-])('%s; the caller is told it failed and may ask again', async (_case, body, logs) => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  log.mockClear();
+  ['no body: a malformed answer, logged, the common text', undefined, 1, /algo salió mal/],
+  ["a reply that is no list: the site's own text, not logged", { status: 0, info: 'x' }, 0, /^x$/],
+])('%s; nothing stored, and the caller may ask again', async (_case, body, logs, text) => {
+  const lines = allowConsole('error', /^Game categories failed/);
   const answers: unknown[] = [body, DEMO_CATEGORIES];
   recordRequests({ '/games/categories.php': () => answers.shift() });
   const { result } = renderHook(() => useGameCategories());
   await waitFor(() => expect(result.current.failed).toBe(true));
   expect(useBoundStore.getState().casino.categories).toEqual([]);
-  expect(log).toHaveBeenCalledTimes(logs);
+  expect(failureText(result.current.failure)).toMatch(text);
+  expect(lines).toHaveLength(logs);
   act(() => result.current.reload());
   await waitFor(() =>
     expect(result.current.categories.map((c) => c.id)).toEqual(['15648', '15652']),
   );
   expect(result.current.failed).toBe(false);
-  log.mockRestore();
 });

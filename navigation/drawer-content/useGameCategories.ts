@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RECENT_PLAYED_KEY } from '../../screens/casino/casinoKeys';
 import { logRequestFailure } from '../../services/errors';
-import { api } from '../../services/api';
+import { api, isReply, MalformedReplyError } from '../../services/api';
 import { useBoundStore, type CasinoCategory } from '../../store';
 
 function isCategory(value: unknown): value is CasinoCategory {
@@ -11,15 +11,20 @@ function isCategory(value: unknown): value is CasinoCategory {
   return (typeof id === 'string' || typeof id === 'number') && typeof category === 'string';
 }
 
+/** A catalogue answer that is no list: the site's reply when it is one, else a malformed body. */
+export type CatalogueFailure = { failure: unknown };
+
 /**
- * The catalogue's categories without the recently-played pseudo category, or null when the
- * answer had no body (no connection): then nothing is stored. A body that is no list throws.
+ * The catalogue's categories without the recently-played pseudo category, or what stood for
+ * them when the body is no list (nothing is stored then). A failed request throws.
  */
-export async function fetchGameCategories(username: string): Promise<CasinoCategory[] | null> {
-  const response = await api.get<unknown>('/games/categories.php', { account: username });
-  const body = response?.data;
-  if (body === undefined || body === null || body === '') return null;
-  if (!Array.isArray(body)) throw new Error('the catalogue is not a list');
+export async function fetchGameCategories(
+  username: string,
+): Promise<CasinoCategory[] | CatalogueFailure> {
+  const { data: body } = await api.get<unknown>('/games/categories.php', { account: username });
+  if (!Array.isArray(body)) {
+    return { failure: isReply(body) ? body : new MalformedReplyError('Game categories') };
+  }
   return body
     .filter(isCategory)
     .map((record) => ({ ...record, id: String(record.id) }))
@@ -32,7 +37,9 @@ export type GameCategoriesState = {
   isLoading: boolean;
   /** This user's last request failed, and the catalogue is still empty. */
   failed: boolean;
-  /** Asks again (after a failure). */
+  /** What the last request failed with (the thrown failure or the site's reply), while `failed`. */
+  failure: unknown;
+  /** Asks again (after a failure); nothing while a request is out. */
   reload: () => void;
 };
 
@@ -43,36 +50,49 @@ export type GameCategoriesState = {
 export function useGameCategories(): GameCategoriesState {
   const categories = useBoundStore((state) => state.casino.categories);
   const [isLoading, setIsLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ of: unknown }>();
   const [attempt, setAttempt] = useState(0);
   const answeredEmpty = useRef(false);
+  // Read by a press before the screen has drawn the request it started.
+  const asking = useRef(false);
   const isEmpty = categories.length === 0;
 
   useEffect(() => {
-    if (!isEmpty || answeredEmpty.current) return;
+    if (!isEmpty || answeredEmpty.current) {
+      asking.current = false;
+      return;
+    }
     const { user, casino } = useBoundStore.getState();
+    asking.current = true;
     setIsLoading(true);
-    setFailed(false);
+    setFailure(undefined);
     fetchGameCategories(user.username)
-      .then((list) => {
-        if (list === null) {
-          setFailed(true);
+      .then((answer) => {
+        if (!Array.isArray(answer)) {
+          if (answer.failure instanceof Error) logRequestFailure('Game categories', answer.failure);
+          setFailure({ of: answer.failure });
           return;
         }
-        if (list.length === 0) answeredEmpty.current = true;
-        casino.setCategories(list);
+        if (answer.length === 0) answeredEmpty.current = true;
+        casino.setCategories(answer);
       })
       .catch((error: unknown) => {
         logRequestFailure('Game categories', error);
-        setFailed(true);
+        setFailure({ of: error });
       })
-      .finally(() => setIsLoading(false));
+      .finally(() => {
+        asking.current = false;
+        setIsLoading(false);
+      });
   }, [isEmpty, attempt]);
 
   const reload = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
     answeredEmpty.current = false;
     setAttempt((n) => n + 1);
   }, []);
 
-  return { categories, isLoading, failed: failed && isEmpty, reload };
+  const failed = failure !== undefined && isEmpty;
+  return { categories, isLoading, failed, failure: failed ? failure.of : undefined, reload };
 }

@@ -55,6 +55,7 @@ export default function Header({ hideBalance = false, navigation }: HeaderProps)
           accessibilityRole="button"
           accessibilityLabel="Quenzo"
           onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
+          style={styles.logoButton}
         >
           {/* The button says "Quenzo": the picture itself is left out of what is read. */}
           <Image
@@ -95,7 +96,9 @@ const styles = StyleSheet.create({
     // The language panel hangs below the bar, over the screen.
     zIndex: 10,
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // On the narrowest phones the logo gives way, so the visitor's flag stays in the window.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, marginRight: 6 },
   menu: { paddingVertical: 8, paddingRight: 10 },
-  logo: { width: 78, aspectRatio: 471 / 104 },
+  logoButton: { flexShrink: 1, minWidth: 0 },
+  logo: { width: 78, maxWidth: '100%', aspectRatio: 471 / 104 },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../components/text';
 import { useTheme } from '../../theme';
 import { FOOTER_BANDS } from './footerLinkTable';
 import { footerLinkStyles as styles } from './footerLinkStyles';
+import { usePageLane } from './pageWidth';
 
 const [FIRST_BAND] = FOOTER_BANDS;
 
@@ -15,8 +16,14 @@ const [FIRST_BAND] = FOOTER_BANDS;
 export default function FooterPreview() {
   const { t } = useTranslation(['footer', 'drawer']);
   const theme = useTheme();
+  // Clear of the floating column, as the footer it stands for.
+  const lane = usePageLane();
   return (
-    <View testID="footer.preview" pointerEvents="none" style={[styles.footer, { flexGrow: 1 }]}>
+    <View
+      testID="footer.preview"
+      pointerEvents="none"
+      style={[styles.footer, { flexGrow: 1, paddingRight: lane }]}
+    >
       <View style={styles.links}>
         <View style={styles.band}>
           {FIRST_BAND.map(({ id, title, links }) => (

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '../../i18n';
+import { FLOATING_ICON_SIZE } from '../../components/feedback/FloatingIconFrame';
 import Layout from './Layout';
+import { usePageWidth } from './pageWidth';
 
 jest.mock('./Footer', () => {
   const { Text: FooterText } = require('react-native');
@@ -62,3 +64,39 @@ test('without floating buttons the top button never shows', () => {
   scrollTo(500);
   expect(screen.queryByTestId('floating-buttons')).toBeNull();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+function PageWidth() {
+  return <Text testID="page-width">{usePageWidth()}</Text>;
+}
+
+test.each([
+  [false, 390, 1],
+  [true, 390, 0],
+  [false, 320, 1],
+])(
+  'hideFloatingBtns %s at %s wide: the content keeps the column strip free',
+  (hideFloatingBtns, windowWidth, laneKept) => {
+    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({
+      width: windowWidth,
+      height: 568,
+      scale: 1,
+      fontScale: 1,
+    });
+    render(
+      <Layout hideFloatingBtns={hideFloatingBtns}>
+        <PageWidth />
+      </Layout>,
+    );
+    const lane = StyleSheet.flatten(screen.getByTestId('layout.content').props.style).paddingRight;
+    expect(Number(screen.getByTestId('page-width').props.children)).toBe(windowWidth - lane);
+    if (!laneKept) {
+      expect(lane).toBe(0);
+      return;
+    }
+    // The column's right inset and width lie inside the strip the content leaves free.
+    const column = StyleSheet.flatten(screen.getByTestId('floating-buttons').props.style);
+    expect(lane).toBeGreaterThanOrEqual(column.right + FLOATING_ICON_SIZE.width);
+  },
+);

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import DraggableButtons from '../../components/feedback/DraggableButtons';
+import DraggableButtons, { COLUMN_LANE } from '../../components/feedback/DraggableButtons';
 import { useDrawnLater } from '../../components/hooks/useDrawnLater';
 import { useTheme } from '../../theme';
 import Footer from './Footer';
 import FooterPreview from './FooterPreview';
+import { PageLaneContext } from './pageWidth';
 
 export type LayoutProps = {
   children?: ReactNode;
@@ -21,6 +22,8 @@ export type LayoutProps = {
   hideFloatingBtns?: boolean;
   /** The screen keeps its own list: no scroll of the frame's, and no footer. */
   hideScrollView?: boolean;
+  /** The screen's content is still coming below: no footer yet, which it would push away. */
+  holdFooter?: boolean;
   testID?: string;
 };
 
@@ -33,6 +36,7 @@ export default function Layout({
   style,
   hideFloatingBtns = false,
   hideScrollView = false,
+  holdFooter = false,
   testID,
 }: LayoutProps) {
   const theme = useTheme();
@@ -41,32 +45,40 @@ export default function Layout({
   // Below the screen's own content: built after it, in its own slice, on the browser build.
   const footerReady = useDrawnLater();
 
+  // The frame's own list keeps the column's strip free (the footer keeps only its background
+  // there); a screen with its own list reads the lane and keeps it itself.
+  const lane = hideFloatingBtns ? 0 : COLUMN_LANE;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIsScrollUpVisible(event.nativeEvent.contentOffset.y > SCROLL_UP_THRESHOLD);
   };
 
   return (
-    <View testID={testID} style={[styles.frame, { backgroundColor: theme.primary }, style]}>
-      {!hideFloatingBtns && (
-        <DraggableButtons isScrollUpVisible={isScrollUpVisible} scrollRef={scrollRef} />
-      )}
-      {hideScrollView ? (
-        children
-      ) : (
-        <ScrollView
-          ref={scrollRef}
-          testID="layout.scroll"
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        >
-          {children}
-          {/* Its first look stands in meanwhile, as index.html's shell painted it. */}
-          {footerReady ? <Footer /> : <FooterPreview />}
-        </ScrollView>
-      )}
-    </View>
+    <PageLaneContext.Provider value={lane}>
+      <View testID={testID} style={[styles.frame, { backgroundColor: theme.primary }, style]}>
+        {!hideFloatingBtns && (
+          <DraggableButtons isScrollUpVisible={isScrollUpVisible} scrollRef={scrollRef} />
+        )}
+        {hideScrollView ? (
+          children
+        ) : (
+          <ScrollView
+            ref={scrollRef}
+            testID="layout.scroll"
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            <View testID="layout.content" style={{ paddingRight: lane }}>
+              {children}
+            </View>
+            {/* Its first look stands in meanwhile, as index.html's shell painted it. */}
+            {holdFooter ? null : footerReady ? <Footer /> : <FooterPreview />}
+          </ScrollView>
+        )}
+      </View>
+    </PageLaneContext.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { DECORATIVE } from '../../components/images/decorative';
 import type { CasinoCategory } from '../../store';
 import { useTheme } from '../../theme';
 
@@ -18,6 +19,8 @@ export default function GameCategory({ icons, size = 40, isActive = false }: Gam
   if (!source) return <View style={{ width: size, height: size }} />;
   return (
     <Image
+      // The category's name stands beside it wherever it is drawn.
+      {...DECORATIVE}
       testID={`game-category.${icons.id}`}
       source={{ uri: source }}
       contentFit="contain"

@@ -107,3 +107,20 @@ test('the casino group lists the categories with their hyphens and opens the lob
   expect(screen.getByTestId('main-tabs.casino.list')).toBeTruthy();
   expect(navigation.closeDrawer).not.toHaveBeenCalled();
 });
+
+test("a category's picture is passed over by screen readers: its name stands beside it", async () => {
+  const icons = {
+    icon_light: 'https://pictures.test/c.webp',
+    icon_off: 'https://pictures.test/d.webp',
+  };
+  recordRequests({
+    '/games/categories.php': () => DEMO_CATEGORIES.map((category) => ({ ...category, ...icons })),
+  });
+  await renderBlock();
+  fireEvent.press(screen.getByTestId('main-tabs.item.casino'));
+  const pictures = screen.queryAllByTestId(/^game-category\./);
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures) {
+    expect(picture.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  }
+});

@@ -21,6 +21,7 @@ import {
   networkFailure,
   recordRequests,
 } from '../../test-support/accountKit';
+import { CONNECTION_LOST, SOMETHING_WENT_WRONG } from '../../test-support/failureKit';
 import DuplicateAccountModal from './DuplicateAccountModal';
 import { LogInModal } from './LogInModal';
 import { showChangePassword, showRequestChangePassword } from './passwordReset';
@@ -34,8 +35,6 @@ jest.mock('./passwordReset', () => ({
 const PUBLIC_TOKEN = CryptoJS.MD5(INCREASE_TEXT.slice(0, 7) + PUBLIC_TOKEN_SUFFIX).toString();
 const RECORD = { username: 'rosa.m', unified_balance: '1520.50', is_agent: '0', vip_level: 'oro' };
 const linked = { status: 1, info: { auth: 'private-token-1' } };
-const SOMETHING_WENT_WRONG =
-  'Lo siento, algo salió mal. Póngase en contacto con el servicio de atención al cliente.';
 
 let consoleError: jest.SpyInstance;
 
@@ -245,21 +244,26 @@ test('a new submit empties the previous error', async () => {
 });
 
 test.each([
-  ['no answer to the public token', { '/increase.php': () => networkFailure() }],
-  ['no answer to the log-in', { '/center.php': () => networkFailure() }],
-  ['HTTP 502 at the log-in', { '/center.php': () => httpFailure({ headers: {} } as never, 502) }],
+  ['no answer to the public token', { '/increase.php': () => networkFailure() }, CONNECTION_LOST],
+  ['no answer to the log-in', { '/center.php': () => networkFailure() }, CONNECTION_LOST],
+  [
+    'HTTP 502 at the log-in',
+    { '/center.php': () => httpFailure({ headers: {} } as never, 502) },
+    SOMETHING_WENT_WRONG,
+  ],
   [
     'no answer to the link',
     { '/center.php': () => ({ status: 1, info: RECORD }), '/link.php': () => networkFailure() },
+    CONNECTION_LOST,
   ],
 ])(
   '%s: the error line says so, the typed text stays and the next press tries again',
-  async (_name, routes) => {
+  async (_name, routes, text) => {
     const requests = recordRequests(routes);
     await openLogIn();
     fill('rosa.m', 'Secreto1');
     await submit();
-    expect(screen.getByTestId('log-in.error')).toHaveTextContent(SOMETHING_WENT_WRONG);
+    expect(screen.getByTestId('log-in.error')).toHaveTextContent(text);
     expect(screen.getByTestId('log-in.username').props.value).toBe('rosa.m');
     expect(screen.getByTestId('log-in.password').props.value).toBe('Secreto1');
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Secreto1');

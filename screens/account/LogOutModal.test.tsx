@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import '../../i18n';
 import { getModalHandle } from '../../components/modal/modalManager';
+import { MODAL_IDS } from '../../components/modal/modalIds';
 import { decryptUser, encryptUser } from '../../services/auth';
 import { getStringData, storeData } from '../../services/storage';
 import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
@@ -13,6 +14,7 @@ import {
   navigationRef,
   recordRequests,
 } from '../../test-support/accountKit';
+import { expectClosing } from '../../test-support/routeKit';
 import * as accountEvents from './accountEvents';
 import { LogOutModal } from './LogOutModal';
 
@@ -53,7 +55,7 @@ const logoutEvents = () => vendorCalls().filter((e) => e.name === 'logout');
 test('confirm: stored log-in gone, slice at its defaults, home stack alone, two events, no request', async () => {
   await openLogOut();
   fireEvent.press(screen.getByTestId('log-out.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+  await expectClosing(MODAL_IDS.LOG_OUT);
 
   expect(await decryptUser()).toBeNull();
   expect(await getStringData('@privateAuth')).toBeNull();
@@ -107,7 +109,7 @@ test.each([
 ])('%s: nothing is removed, reset or sent', async (_name, testID) => {
   await openLogOut();
   fireEvent.press(screen.getByTestId(testID));
-  await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+  await expectClosing(MODAL_IDS.LOG_OUT);
   expect(await decryptUser()).toEqual({ username: 'rosa', password: 'Secreto1' });
   expect(await getStringData('@privateAuth')).toBe('private-token-1');
   expect(user().username).toBe('rosa');
@@ -148,7 +150,7 @@ describe('failures', () => {
     expect(errors.mock.calls.join('\n')).toContain('"@user"');
     // The next press tries again and logs out.
     fireEvent.press(screen.getByTestId('log-out.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+    await expectClosing(MODAL_IDS.LOG_OUT);
     expect(user().username).toBe('');
     expect(await decryptUser()).toBeNull();
   });
@@ -160,7 +162,7 @@ describe('failures', () => {
     });
     try {
       fireEvent.press(screen.getByTestId('log-out.confirm'));
-      await waitFor(() => expect(screen.queryByTestId('log-out.confirm')).not.toBeOnTheScreen());
+      await expectClosing(MODAL_IDS.LOG_OUT);
     } finally {
       send.mockRestore();
     }

@@ -22,7 +22,7 @@ export default function Affiliate() {
         style={{ backgroundColor: theme.primary }}
         contentContainerStyle={styles.content}
       >
-        <Header />
+        <Header screen="affiliate" />
         <Banner />
         <View pointerEvents="none" style={styles.badge}>
           <BadgeIcon backgroundColor={theme.secondary} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerRequests,
@@ -7,12 +7,12 @@ import {
   setUpAffiliateTests,
   type AffiliateScreen,
 } from '../../test-support/affiliateKit';
-import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../test-support/failureKit';
+import { FAILURES, failureTextOf, passTimeLimit } from '../../test-support/failureKit';
 import { FrameProviders } from '../../test-support/navigationKit';
 import MemberDetails from './details/MemberDetails';
 
-// A load that fails (HTTP error, a body that is no reply, no answer in time) is told and never
-// drawn as an empty table or zeros; its "try-again" asks once more.
+// A load that fails (HTTP error, a body that is no reply, no answer in time) is told once, in
+// place, and never drawn as an empty table or zeros; its "try-again" asks once more.
 
 setUpAffiliateTests();
 beforeEach(() => jest.useFakeTimers());
@@ -24,13 +24,24 @@ type Load = {
   rows: (name: string) => unknown;
   failed: string;
   row: string;
-  empty: string;
+  /** What a load that failed must not pass for (an empty table), where the screen has one. */
+  empty?: string;
 };
 
 const on = (first: AffiliateScreen) => () => renderAffiliate(first);
 const ZERO = { deposit: 0, bonus: 0, rebates: 0, withdrawal: 0, revenue: 0, fee: 0 };
 
 const LOADS: [string, Load][] = [
+  [
+    'affiliate code',
+    {
+      open: on('Affiliate'),
+      key: '/agent/agent_link.php ',
+      rows: (name) => reply(name),
+      failed: 'affiliate.code.failed',
+      row: 'affiliate.code.code.value',
+    },
+  ],
   [
     'report',
     {
@@ -94,16 +105,17 @@ describe.each(FAILURES)('%s', (kind, failure) => {
     let calls = 0;
     answerRequests({
       '/agent/agent_link.php ': () => reply('AF1'),
+      '/agent/agent_commission.php agent_statistics': () => reply({ list: [], total: {} }),
       [load.key]: () => (++calls === 1 ? failure() : load.rows('late')),
     });
     await load.open();
     if (kind === 'no answer') await passTimeLimit();
-    expect(await screen.findByTestId(`${load.failed}.text`)).toHaveTextContent(
-      SOMETHING_WENT_WRONG,
-    );
-    expect(await screen.findByTestId('toast.error')).toBeTruthy();
-    expect(screen.queryByTestId(load.empty)).toBeNull();
+    expect(await screen.findByTestId(`${load.failed}.text`)).toHaveTextContent(failureTextOf(kind));
+    // Told once: in place, not also in a toast.
+    expect(screen.queryByTestId('toast.error')).toBeNull();
+    if (load.empty) expect(screen.queryByTestId(load.empty)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(`${load.failed}.retry`)));
-    expect(await screen.findByTestId(load.row)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(load.row)).toHaveTextContent(/late/));
+    expect(screen.queryByTestId(load.failed)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText, showFailure } from '../../components/feedback/showFeedback';
+import { logRequestFailure } from '../../services/errors';
 
 type Asked<Q> = { query: Q; n: number };
 type Shown<Q, R> = { query: Q; value: R };
@@ -9,19 +10,22 @@ type Settled = { n: number; failed: boolean; failure?: unknown };
 /**
  * Loads what a screen shows for its filter (a period), and again on each `ask`. Answers are not
  * cancelled, but only the latest question may write: after quick changes an older period's
- * answer never lands under the newer label. A failure is told to the member and keeps what was
- * shown; `query` then goes back to the filter of what is shown, so label and figures agree.
+ * answer never lands under the newer label. A failure keeps what was shown and is told once:
+ * in place by the screen (`failed`) while nothing has loaded yet, else in a toast over the
+ * figures kept; `query` then goes back to the filter of what is shown, so label and figures agree.
  */
 export function useLatestLoad<Q, R>(load: (query: Q) => Promise<R>, first: Q, what: string) {
   const [asked, setAsked] = useState<Asked<Q>>({ query: first, n: 0 });
   const [shown, setShown] = useState<Shown<Q, R>>();
   const [settled, setSettled] = useState<Settled>();
+  const anyShown = useRef(false);
 
   useEffect(() => {
     let latest = true;
     load(asked.query).then(
       (value) => {
         if (!latest) return;
+        anyShown.current = true;
         setShown({ query: asked.query, value });
         setSettled({ n: asked.n, failed: false });
       },
@@ -29,7 +33,8 @@ export function useLatestLoad<Q, R>(load: (query: Q) => Promise<R>, first: Q, wh
         if (!latest) return;
         // Thrown failures are logged by the kit's helper; a refusal is logged here.
         if (!(failure instanceof Error)) console.error(`${what} refused: ${failureText(failure)}`);
-        showFailure(failure, { what });
+        if (anyShown.current) showFailure(failure, { what });
+        else if (failure instanceof Error) logRequestFailure(what, failure);
         setSettled({ n: asked.n, failed: true, failure });
       },
     );

@@ -47,6 +47,8 @@ test('opens on deposit: the tab bar, the channels with their limits, and the ope
     'OXXOMin $1,000Max $10,000',
   );
   expect(screen.getByTestId('cashier.channel.369')).toHaveTextContent('SPEIMin $100Max $50,000');
+  // The list commits its layout once more after its first drawing: inside act, not after the end.
+  await act(async () => undefined);
   expect(formOpenEvents()).toEqual([
     {
       vendor: 'firebase',

@@ -17,7 +17,7 @@ import {
   seedCashier,
   pressWhenShown,
 } from '../../test-support/cashierKit';
-import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../test-support/failureKit';
+import { FAILURES, failureTextOf, passTimeLimit } from '../../test-support/failureKit';
 import AddBank from './accounts/AddBank';
 import BankList from './accounts/BankList';
 import PaymentForm from './deposit/PaymentForm';
@@ -28,7 +28,6 @@ import { WalletManagementModal } from './WalletManagementModal';
 import './withdraw/CancelTransactionBox';
 import './WalletManagement';
 
-jest.mock('../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-device', () => ({ modelName: 'iPhone 15' }));
 
 // Every money action of the cashier under each way a request fails: the member is told, what
@@ -245,7 +244,7 @@ describe.each(FLOWS)('%s', (_name, flow) => {
     await waitFor(() => expect(requests.of(flow.op)).toHaveLength(1));
     if (kind === 'no answer') await passTimeLimit();
 
-    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(await screen.findByText(failureTextOf(kind))).toBeOnTheScreen();
     flow.kept();
 
     dismiss();

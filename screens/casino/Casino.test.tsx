@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { COLUMN_LANE } from '../../components/feedback/DraggableButtons';
 import '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useBoundStore } from '../../store';
 import { game, games, lobbySite, renderLobby, resetCasino } from '../../test-support/casinoKit';
+import { allowConsole, expectConsole } from '../../test-support/consoleRule';
 import Casino from './Casino';
 
 jest.mock('../account/LogInModal', () =>
@@ -20,12 +24,7 @@ const casino = () => useBoundStore.getState().casino;
 const withProvider = (from: number, count: number, provider: string) =>
   games(from, count).map((g) => ({ ...g, provider }));
 const ALL = [...withProvider(1, 60, 'Pragmatic'), ...withProvider(100, 4, 'NetEnt')];
-
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const MEMBER_WHO_PLAYS = { username: 'rosa', pending_bind: 1 };
 
 async function open(category?: string, site = lobbySite(ALL)) {
   renderLobby(Casino, category);
@@ -172,10 +171,26 @@ describe('favourites', () => {
     await waitFor(() => expect(starred(2)).toBe(true));
   });
 
+  test.each([
+    ['an empty answer', '', /algo salió mal/],
+    ['a malformed answer', '<b>Warning</b>: Undefined variable $info', /algo salió mal/],
+    ['a refusal', { status: 0, info: 'Juego no disponible' }, /^Juego no disponible$/],
+  ])('after %s the star stays off, and it is told', async (_case, answer, text) => {
+    allowConsole('error', /^Favourite change failed/);
+    resetCasino(MEMBER);
+    const site = lobbySite(ALL, { '/ajax_data.php add_game_collect': () => answer });
+    await open(undefined, site);
+    fireEvent.press(star(1));
+    expect(await screen.findByTestId('toast.error')).toHaveTextContent(text);
+    expect(starred(1)).toBe(false);
+    expect(casino().allGames.favorites ?? []).toEqual([]);
+  });
+
   test('a failed star change is told and changes nothing', async () => {
     resetCasino(MEMBER);
-    lobbySite(ALL, { '/ajax_data.php add_game_collect': () => new Error('offline') });
-    await open();
+    expectConsole('error', /Favourite change failed: Error offline/);
+    const site = lobbySite(ALL, { '/ajax_data.php add_game_collect': () => new Error('offline') });
+    await open(undefined, site);
     fireEvent.press(star(1));
     expect(await screen.findByTestId('toast.error')).toHaveTextContent(/algo salió mal/);
     expect(starred(1)).toBe(false);
@@ -183,14 +198,40 @@ describe('favourites', () => {
 });
 
 test('a failed first page is told, offers to try again and keeps nothing wrong on screen', async () => {
+  expectConsole('error', /Game list failed: Error offline/);
   resetCasino();
   const answers: unknown[] = [new Error('offline'), games(1, 3)];
   lobbySite(ALL, { [PAGE]: () => answers.shift() });
   renderLobby(Casino);
   expect(await screen.findByTestId('casino.games.failed')).toBeTruthy();
   expect(screen.queryByTestId('casino.games.none')).toBeNull();
+  // Told in place, not a second time in a toast.
+  expect(screen.queryByTestId('toast.error')).toBeNull();
   fireEvent.press(screen.getByTestId('casino.games.retry'));
   await waitFor(() => expect(tileIds()).toEqual(['1', '2', '3']));
+  await act(async () => undefined);
+});
+
+test('failed provider logos are told under the strip and asked for again on the next visit', async () => {
+  expectConsole('error', /^Provider map failed/);
+  resetCasino(MEMBER_WHO_PLAYS);
+  const answers: unknown[] = [
+    new Error('offline'),
+    { providers: { NetEnt: { iconLight: 'n.svg', iconDark: 'n-dark.svg' } } },
+  ];
+  const site = lobbySite(ALL, {
+    '/games/lists.php': () => answers.shift(),
+    '/ajax_data.php auto_transfer_in': () => ({ status: 1, info: {} }),
+  });
+  await open(undefined, site);
+  expect(await screen.findByTestId('casino.providers.failed')).toBeTruthy();
+  expect(site.of('/games/lists.php')).toHaveLength(1);
+  fireEvent.press(tile(1));
+  await screen.findByTestId('game.stub');
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(site.of('/games/lists.php')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('casino.providers.failed')).toBeNull());
+  expect(casino().providers).toEqual({ NetEnt: { iconLight: 'n.svg', iconDark: 'n-dark.svg' } });
 });
 
 test('the search toggle opens the search line with the provider sheet button', async () => {
@@ -225,4 +266,25 @@ test('the promotion slider over the lobby asks again in a new language, with lan
   await waitFor(() => expect(list().map((s) => s.fields.language)).toEqual([undefined, '1']));
   const picture = () => screen.getByTestId('promotion-slider.picture.7').props.source;
   await waitFor(() => expect(picture()).toEqual([{ uri: 'https://pictures.test/promo_zh.webp' }]));
+});
+
+test('the grid, its header and its footer leave the floating column its lane', async () => {
+  resetCasino();
+  await open();
+  // The list has drawn the whole first page.
+  await waitFor(() => expect(tileIds()).toHaveLength(45));
+  const { width } = Dimensions.get('window');
+  const side = (width - COLUMN_LANE - 32) / 3;
+  expect(StyleSheet.flatten(tile(1).props.style)).toMatchObject({ width: side, height: side });
+  // The nearest wrapper that keeps a space at its right.
+  const lane = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+      const right = StyleSheet.flatten(at.props.style)?.paddingRight;
+      if (right !== undefined) return right;
+    }
+    return undefined;
+  };
+  expect(lane(tile(1))).toBe(COLUMN_LANE);
+  expect(lane(screen.getByTestId('casino.categories.strip'))).toBe(COLUMN_LANE);
+  expect(lane(screen.getByTestId('casino.load-more'))).toBe(COLUMN_LANE);
 });

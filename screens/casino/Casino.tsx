@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -12,16 +12,17 @@ import { useTheme } from '../../theme';
 import KycBonus from '../rewards/kyc-bonus/LazyKycBonus';
 import ProviderSheet from './filter/ProviderSheet';
 import { playGame, releaseLaunchGuard } from './launchGate';
+import { rowKey } from './lobby/gameRows';
 import GameRow from './lobby/GameRow';
 import LobbyEmpty from './lobby/LobbyEmpty';
 import LobbyFooter from './lobby/LobbyFooter';
 import LobbyHeader from './lobby/LobbyHeader';
+import { useGameRows } from './lobby/useGameRows';
 import { useLobby } from './useLobby';
 
 export type CasinoProps = NativeStackScreenProps<CasinoStackParamList, 'Casino'>;
 
-const rowsOf = (games: GameRecord[]): GameRecord[][] =>
-  Array.from({ length: Math.ceil(games.length / 3) }, (_, at) => games.slice(at * 3, at * 3 + 3));
+type RowItem = { item: GameRecord[]; index: number };
 
 /**
  * The casino lobby: providers, the category strip with its search, a grid of game tiles three
@@ -42,8 +43,78 @@ export default function Casino({ route, navigation }: CasinoProps) {
   useFocusEffect(useCallback(() => releaseLaunchGuard(), []));
 
   const launch = useCallback((game: GameRecord) => playGame(game, isFavorite), [isFavorite]);
-  const rows = useMemo(() => rowsOf(lobby.shown), [lobby.shown]);
+  const rows = useGameRows(lobby.shown);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const openFilter = useCallback(() => setSheetOpen(true), []);
+  // The free bonus floats over the lobby alone: not over another screen, the sheet or an error.
+  const focused = useIsFocused();
+  const bonusHidden = !focused || sheetOpen || lobby.listStatus === 'failed';
+
+  // Drawn again only when what they show changes: a page that arrives adds lines and moves the
+  // footer's count, and nothing else of the list is drawn afresh.
+  const renderRow = useCallback(
+    ({ item, index }: RowItem) => (
+      <GameRow
+        row={item}
+        first={index * 3}
+        playGame={launch}
+        addFavorite={addFavorite}
+        removeFavorite={removeFavorite}
+        isFavorite={isFavorite}
+        theme={theme}
+      />
+    ),
+    [launch, addFavorite, removeFavorite, isFavorite, theme],
+  );
+  const { key, selectedCategory, selectedPlatform, chooseProvider, setCategory } = lobby;
+  const { isSearching, setIsSearching } = lobby;
+  const header = useMemo(
+    () => (
+      <LobbyHeader
+        categoryKey={key}
+        selectedCategory={selectedCategory}
+        selectedPlatform={selectedPlatform}
+        chooseProvider={chooseProvider}
+        setCategory={setCategory}
+        isSearching={isSearching}
+        setIsSearching={setIsSearching}
+        playGame={launch}
+        openFilter={openFilter}
+      />
+    ),
+    [
+      key,
+      selectedCategory,
+      selectedPlatform,
+      chooseProvider,
+      setCategory,
+      isSearching,
+      setIsSearching,
+      launch,
+      openFilter,
+    ],
+  );
+  const hasCatalogue = lobby.categories.length > 0;
+  const { listStatus, failure, retry, showsLoadMore, total, loadMore } = lobby;
+  const empty = useMemo(
+    () => (
+      <LobbyEmpty hasCatalogue={hasCatalogue} status={listStatus} failure={failure} retry={retry} />
+    ),
+    [hasCatalogue, listStatus, failure, retry],
+  );
+  const current = lobby.shown.length;
+  const footer = useMemo(
+    () => (
+      <LobbyFooter
+        categoryKey={key}
+        showsLoadMore={showsLoadMore}
+        current={current}
+        total={total}
+        loadMore={loadMore}
+      />
+    ),
+    [key, showsLoadMore, current, total, loadMore],
+  );
 
   return (
     <Layout hideScrollView testID="casino">
@@ -52,53 +123,16 @@ export default function Casino({ route, navigation }: CasinoProps) {
           ref={list}
           testID="casino.grid"
           data={rows}
-          keyExtractor={(row) => row.map((game) => String(game.id)).join('|')}
+          keyExtractor={rowKey}
           extraData={isFavorite}
-          renderItem={({ item, index }) => (
-            <GameRow
-              row={item}
-              first={index * 3}
-              playGame={launch}
-              addFavorite={addFavorite}
-              removeFavorite={removeFavorite}
-              isFavorite={isFavorite}
-              theme={theme}
-            />
-          )}
+          renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <LobbyHeader
-              categoryKey={lobby.key}
-              selectedCategory={lobby.selectedCategory}
-              selectedPlatform={lobby.selectedPlatform}
-              chooseProvider={lobby.chooseProvider}
-              setCategory={lobby.setCategory}
-              isSearching={lobby.isSearching}
-              setIsSearching={lobby.setIsSearching}
-              playGame={launch}
-              openFilter={() => setSheetOpen(true)}
-            />
-          }
-          ListEmptyComponent={
-            <LobbyEmpty
-              hasCatalogue={lobby.categories.length > 0}
-              status={lobby.listStatus}
-              failure={lobby.failure}
-              retry={lobby.retry}
-            />
-          }
-          ListFooterComponent={
-            <LobbyFooter
-              categoryKey={lobby.key}
-              showsLoadMore={lobby.showsLoadMore}
-              current={lobby.shown.length}
-              total={lobby.total}
-              loadMore={lobby.loadMore}
-            />
-          }
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
         />
       </View>
-      <KycBonus />
+      <KycBonus hidden={bonusHidden} />
       {sheetOpen ? (
         <ProviderSheet
           category={lobby.selectedCategory}

@@ -1,7 +1,8 @@
 // The casino's requests. Launch fields (`gameInfo`) come from the site and go back unchanged.
-import { api } from '../../services/api';
+import { api, requireReply, type ApiReply } from '../../services/api';
 import { logRequestFailure } from '../../services/errors';
 import type { GameInfo, GameRecord } from '../../store';
+import { flagOf } from '../../utils/flagOf';
 import { isRecord } from '../../utils/isRecord';
 
 export const AJAX_DATA_PATH = '/ajax_data.php';
@@ -19,9 +20,17 @@ function operation(type: string, fields: GameInfo): Record<string, unknown> {
 
 export type FavoriteChange = 'add_game_collect' | 'remove_game_collect';
 
-/** Stars or unstars a game; the answer is never read. */
-export async function changeFavorite(change: FavoriteChange, game: GameRecord): Promise<void> {
-  await api.post(AJAX_DATA_PATH, operation(change, launchFieldsOf(game)));
+/**
+ * Stars or unstars a game: null once the site took the change, else its refusal. A body that is
+ * no reply (empty, an HTML warning) throws: the site may not have the change.
+ */
+export async function changeFavorite(
+  change: FavoriteChange,
+  game: GameRecord,
+): Promise<ApiReply<unknown> | null> {
+  const { data } = await api.post<unknown>(AJAX_DATA_PATH, operation(change, launchFieldsOf(game)));
+  const reply = requireReply(data, 'Favourite change');
+  return flagOf(reply.status) === 1 ? null : reply;
 }
 
 /**

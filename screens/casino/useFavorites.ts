@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { showFailure } from '../../components/feedback/showFeedback';
 import { useBoundStore, type GameRecord } from '../../store';
 import { flagOf } from '../../utils/flagOf';
+import { bodyFailure, logFailure } from './answerFailure';
 import { FAVORITES_KEY } from './casinoKeys';
 import { isFavoriteIn, withoutGame } from './favorites';
 import { fetchFavorites } from './lobbyRequests';
@@ -11,27 +12,31 @@ import { changeFavorite, launchFieldsOf } from './requests';
 const NONE: GameRecord[] = [];
 
 export type FavoritesState = 'idle' | 'loading' | 'failed' | 'answered';
+type FavoritesLoad = { status: FavoritesState; failure?: unknown };
 
 const favoritesNow = () => useBoundStore.getState().casino.allGames[FAVORITES_KEY] ?? NONE;
 const storeFavorites = (list: GameRecord[]) =>
   useBoundStore.getState().casino.setCategoryGames(FAVORITES_KEY, list, true);
 
-async function loadFavorites(username: string, setStatus: (status: FavoritesState) => void) {
-  setStatus('loading');
+/** Tells a failed load once: in place while the grid is empty, else a toast over what it shows. */
+function failed(failure: unknown, setLoad: (load: FavoritesLoad) => void) {
+  if (favoritesNow().length > 0) showFailure(failure, { what: 'Favourites' });
+  else logFailure('Favourites', failure);
+  setLoad({ status: 'failed', failure });
+}
+
+async function loadFavorites(username: string, setLoad: (load: FavoritesLoad) => void) {
+  setLoad({ status: 'loading' });
   try {
     const reply = await fetchFavorites();
     // An answer for the member before this one must not fill this one's list.
     if (useBoundStore.getState().user.username !== username) return;
     if (flagOf(reply?.status) === 1 && Array.isArray(reply?.info)) {
       storeFavorites(reply.info as GameRecord[]);
-      setStatus('answered');
-    } else {
-      setStatus('failed');
-      showFailure(reply);
-    }
+      setLoad({ status: 'answered' });
+    } else failed(bodyFailure(reply, 'Favourites'), setLoad);
   } catch (error) {
-    setStatus('failed');
-    showFailure(error, { what: 'Favourites' });
+    failed(error, setLoad);
   }
 }
 
@@ -43,19 +48,27 @@ async function loadFavorites(username: string, setStatus: (status: FavoritesStat
 export function useFavorites(categoryKey: string, onShown: () => void) {
   const favorites = useBoundStore((state) => state.casino.allGames[FAVORITES_KEY]) ?? NONE;
   const username = useBoundStore((state) => state.user.username);
-  const [status, setStatus] = useState<FavoritesState>('idle');
+  const [load, setLoad] = useState<FavoritesLoad>({ status: 'idle' });
   const [attempt, setAttempt] = useState(0);
   const shown = useEffectEvent(onShown);
   // A game whose star change is on its way: another tap on it waits for the answer.
   const changing = useRef(new Set<string>());
+  // Read by a retry pressed before the screen has drawn the load it started.
+  const loading = useRef(false);
 
   useEffect(() => {
     if (categoryKey !== FAVORITES_KEY || username === '') return;
     shown();
     let current = true;
-    void loadFavorites(username, (next) => current && setStatus(next));
+    loading.current = true;
+    void loadFavorites(username, (next) => {
+      if (!current) return;
+      loading.current = next.status === 'loading';
+      setLoad(next);
+    });
     return () => {
       current = false;
+      loading.current = false;
     };
   }, [categoryKey, username, attempt]);
 
@@ -66,10 +79,11 @@ export function useFavorites(categoryKey: string, onShown: () => void) {
     if (changing.current.has(code)) return;
     changing.current.add(code);
     try {
-      await changeFavorite(add ? 'add_game_collect' : 'remove_game_collect', game);
-      storeFavorites(add ? [...favoritesNow(), game] : withoutGame(favoritesNow(), game));
-    } catch (error) {
+      const refused = await changeFavorite(add ? 'add_game_collect' : 'remove_game_collect', game);
       // The star keeps its look: the list changes only once the site has the change.
+      if (refused) showFailure(refused);
+      else storeFavorites(add ? [...favoritesNow(), game] : withoutGame(favoritesNow(), game));
+    } catch (error) {
       showFailure(error, { what: 'Favourite change' });
     } finally {
       changing.current.delete(code);
@@ -78,7 +92,19 @@ export function useFavorites(categoryKey: string, onShown: () => void) {
 
   const addFavorite = useCallback((game: GameRecord) => change(game, true), [change]);
   const removeFavorite = useCallback((game: GameRecord) => change(game, false), [change]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setAttempt((n) => n + 1);
+  }, []);
 
-  return { favorites, status, isFavorite, addFavorite, removeFavorite, retry };
+  return {
+    favorites,
+    status: load.status,
+    failure: load.failure,
+    isFavorite,
+    addFavorite,
+    removeFavorite,
+    retry,
+  };
 }

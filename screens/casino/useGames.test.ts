@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import '../../i18n';
+import { failureText } from '../../components/feedback/showFeedback';
 import { useBoundStore, type CasinoCategory, type GameRecord } from '../../store';
 import { deferred } from '../../test-support/navigationKit';
 import { recordRequests } from '../../test-support/requestRecorder';
@@ -62,17 +64,20 @@ test.each([
 });
 
 test.each([
-  ['no body: nothing stored, nothing logged', undefined, false],
-  ['a body that is no list: logged, nothing stored', { status: 0, info: 'x' }, true],
-])('%s', async (_case, body, logged) => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ['no body: a malformed answer', undefined, /algo salió mal/],
+  [
+    'an HTML warning: a malformed answer, never shown',
+    '<b>Warning</b>: in /var/www',
+    /algo salió mal/,
+  ],
+  ["a reply that is no list: the site's own text", { status: 0, info: 'x' }, /^x$/],
+])('%s; nothing stored, nothing logged here', async (_case, body, text) => {
   casino().setCategoryGames('15648', games(0, 2), true);
   answers.push(body);
   const result = await loadMoreGames('15648', '', false);
   expect(result.outcome).toBe('failed');
+  expect(failureText(result.failure)).toMatch(text);
   expect(casino().allGames['15648']).toHaveLength(2);
-  expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
-  log.mockRestore();
 });
 
 test('an empty list is stored like any list', async () => {

@@ -1,10 +1,14 @@
 import { useBoundStore } from '../../store';
+import { bodyFailure } from './answerFailure';
 import { FAVORITES_KEY } from './casinoKeys';
 import { categoryTotal, holdsAll, nextPage } from './gamePaging';
 import { fetchGamesPage } from './lobbyRequests';
 
 export type LoadOutcome = 'loaded' | 'skipped' | 'failed' | 'dropped';
-/** How a load ended; a failed one carries what failed (an error, or the answer that was no list). */
+/**
+ * How a load ended; a failed one carries what failed: the thrown error, the site's reply, or a
+ * malformed answer (never the body itself).
+ */
 export type LoadResult = { outcome: LoadOutcome; failure?: unknown };
 
 // Loads run side by side; the one loading flag stays on until the last of them ends, so the
@@ -38,10 +42,8 @@ export async function loadMoreGames(
   casino.setLoadMoreLoading(true);
   try {
     const body = await fetchGamesPage({ category: key, provider, account: user.username, page });
-    if (body === undefined || body === null || body === '') return { outcome: 'failed' };
     if (!Array.isArray(body)) {
-      console.error(`Game list ${key} page ${page}: the answer is not a list`);
-      return { outcome: 'failed', failure: body };
+      return { outcome: 'failed', failure: bodyFailure(body, `Game list ${key} page ${page}`) };
     }
     const now = useBoundStore.getState().casino;
     const stale = now.allGames[key] !== held || (reset && latestReset.get(key) !== ticket);
@@ -49,7 +51,7 @@ export async function loadMoreGames(
     now.setCategoryGames(key, body, reset);
     return { outcome: 'loaded' };
   } catch (error) {
-    // The caller tells the member, which logs it.
+    // The caller tells the member and logs it.
     return { outcome: 'failed', failure: error };
   } finally {
     running -= 1;

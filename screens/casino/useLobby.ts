@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { showFailure } from '../../components/feedback/showFeedback';
 import { DEFAULT_ACTIVE_CATEGORY } from '../../navigation/routes';
 import { useBoundStore, type GameRecord } from '../../store';
+import { logFailure } from './answerFailure';
 import { FAVORITES_KEY } from './casinoKeys';
 import { categoryTotal, uniqueGames } from './gamePaging';
 import { useFavorites } from './useFavorites';
+import { useLatestHandler } from './useLatestHandler';
 import { loadMoreGames } from './useGames';
 
 const NONE: GameRecord[] = [];
@@ -31,7 +33,10 @@ export type LobbyOptions = {
   scrollToTop: () => void;
 };
 
-/** Loads a page and records how it fared; a failure is told to the member. */
+/**
+ * Loads a page and records how it fared. A failure is told once: in place while the grid is
+ * empty (the lobby's empty state shows it), else as a toast over the tiles it keeps.
+ */
 async function loadPage(
   record: (status: LoadStatus) => void,
   key: string,
@@ -41,7 +46,8 @@ async function loadPage(
   const result = await loadMoreGames(key, provider, reset);
   const list = listAt(key);
   if (result.outcome === 'failed') {
-    showFailure(result.failure, { what: 'Game list' });
+    if (list !== undefined && list.length > 0) showFailure(result.failure, { what: 'Game list' });
+    else logFailure('Game list', result.failure);
     record({ key, status: 'failed', list, failure: result.failure });
   } else if (result.outcome === 'loaded') {
     record({ key, status: 'answered', list });
@@ -67,16 +73,28 @@ export function useLobby({ category, showCategory, scrollToTop }: LobbyOptions) 
     !isFavoritesView && categories.length > 0
       ? categories.find((entry) => entry.id === key)
       : undefined;
-  const shown = uniqueGames(isFavoritesView ? favorites.favorites : (held ?? NONE));
+  const source = isFavoritesView ? favorites.favorites : (held ?? NONE);
+  // Recut only when the held list changes, so the grid's rows keep their identity meanwhile.
+  const shown = useMemo(() => uniqueGames(source), [source]);
   const total = isFavoritesView
     ? favorites.favorites.length
     : categoryTotal(categories, key, selectedPlatform);
 
-  const load = useCallback(
-    (listKey: string, provider: string, reset: boolean) =>
-      loadPage(setStatus, listKey, provider, reset),
-    [],
-  );
+  // Loads under way, by what they ask for: the same load is not sent again until its answer, so
+  // a burst of presses on one button sends one request.
+  const pending = useRef(new Set<string>());
+  const isPending = (listKey: string, provider: string, reset: boolean) =>
+    pending.current.has(`${listKey}|${provider}|${reset}`);
+  const load = useCallback(async (listKey: string, provider: string, reset: boolean) => {
+    const asked = `${listKey}|${provider}|${reset}`;
+    if (pending.current.has(asked)) return;
+    pending.current.add(asked);
+    try {
+      await loadPage(setStatus, listKey, provider, reset);
+    } finally {
+      pending.current.delete(asked);
+    }
+  }, []);
 
   // A category whose list is not held loads its first page, with the provider in force, as soon
   // as the catalogue is there; a held list is shown as it is.
@@ -91,22 +109,24 @@ export function useLobby({ category, showCategory, scrollToTop }: LobbyOptions) 
     useBoundStore.getState().casino.clearCategoryGames(listKey);
   const current = status?.key === key && status.list === held ? status : undefined;
 
-  const chooseProvider = (name: string) => {
+  const chooseProvider = useLatestHandler((name: string) => {
+    if (isPending(key, name, true)) return;
     const hadTiles = shown.length > 0;
     clearList(key);
     void load(key, name, true);
     setSelectedPlatform(name);
     if (hadTiles) scrollToTop();
-  };
+  });
 
-  const setCategory = (id: string) => {
+  const setCategory = useLatestHandler((id: string) => {
+    if (id === key && isPending(key, '', true)) return;
     if (selectedPlatform !== '') {
       setSelectedPlatform('');
       clearList(key);
       if (id === key) void load(key, '', true);
     }
     if (id !== key) showCategory(id);
-  };
+  });
 
   const listStatus: ListStatus = isFavoritesView
     ? favorites.status === 'failed'
@@ -116,15 +136,16 @@ export function useLobby({ category, showCategory, scrollToTop }: LobbyOptions) 
         : 'loading'
     : (current?.status ?? 'loading');
 
-  const retry = () => {
+  const retry = useLatestHandler(() => {
     if (isFavoritesView) {
       favorites.retry();
       return;
     }
+    if (isPending(key, selectedPlatform, true)) return;
     setStatus({ key, status: 'loading', list: held });
     void load(key, selectedPlatform, true);
-  };
-  const loadMore = () => void load(key, selectedPlatform, false);
+  });
+  const loadMore = useLatestHandler(() => void load(key, selectedPlatform, false));
   const showsLoadMore =
     !isFavoritesView && total !== undefined && shown.length > 0 && shown.length < total;
 
@@ -140,7 +161,7 @@ export function useLobby({ category, showCategory, scrollToTop }: LobbyOptions) 
     shown,
     total,
     listStatus,
-    failure: current?.failure,
+    failure: isFavoritesView ? favorites.failure : current?.failure,
     retry,
     loadMore,
     showsLoadMore,

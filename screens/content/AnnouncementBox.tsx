@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Modal from '../../components/modal/Modal';
 import { MODAL_IDS } from '../../components/modal/modalIds';
@@ -20,10 +20,23 @@ export type AnnouncementModalProps = { announcement: Announcement };
 
 const ID = MODAL_IDS.ANNOUNCEMENT;
 
+const BUTTON_WIDTH = 120;
+const BUTTON_GAP = 30;
+/** The modal frame's margins and inner spacing on both sides (30 and 20 each). */
+export const MODAL_SIDES = 100;
+
+/**
+ * Each button's width in a window `windowWidth` wide: 120, or less where two of them and their
+ * gap would stick out of the box (a 320-wide window leaves 220).
+ */
+export const announcementButtonWidth = (windowWidth: number) =>
+  Math.max(0, Math.min(BUTTON_WIDTH, (windowWidth - MODAL_SIDES - BUTTON_GAP) / 2));
+
 function AnnouncementBox({ announcement }: AnnouncementModalProps) {
   const modal = useModalHandle();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const buttonWidth = { width: announcementButtonWidth(useWindowDimensions().width) };
 
   const onViewAll = () => {
     navigation.navigate('Announcements');
@@ -43,7 +56,7 @@ function AnnouncementBox({ announcement }: AnnouncementModalProps) {
             testID={`${ID}.cancel`}
             accessibilityRole="button"
             onPress={() => closeModal(modal)}
-            style={[styles.button, styles.cancel]}
+            style={[styles.button, buttonWidth, styles.cancel]}
           >
             <Text style={styles.label}>Cancel</Text>
           </Pressable>
@@ -51,7 +64,7 @@ function AnnouncementBox({ announcement }: AnnouncementModalProps) {
             testID={`${ID}.view-all`}
             accessibilityRole="button"
             onPress={onViewAll}
-            style={[styles.button, styles.viewAll]}
+            style={[styles.button, buttonWidth, styles.viewAll]}
           >
             <Text style={styles.label}>View All</Text>
           </Pressable>
@@ -69,9 +82,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Montserrat-Bold', fontSize: 24, marginBottom: 20, textAlign: 'center' },
   body: { fontFamily: 'Montserrat-Regular', fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 45 },
-  button: { width: 120, borderRadius: 22, paddingVertical: 7 },
-  cancel: { backgroundColor: '#65676a', marginRight: 15 },
-  viewAll: { backgroundColor: '#df0033', marginLeft: 15 },
+  button: { borderRadius: 22, paddingVertical: 7 },
+  cancel: { backgroundColor: '#65676a', marginRight: BUTTON_GAP / 2 },
+  viewAll: { backgroundColor: '#df0033', marginLeft: BUTTON_GAP / 2 },
   label: {
     color: '#ffffff',
     fontFamily: 'Montserrat-Regular',

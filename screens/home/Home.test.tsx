@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { i18n } from '../../i18n';
 import { initialUserState, useBoundStore } from '../../store';
+import { CONNECTION_LOST, SOMETHING_WENT_WRONG } from '../../test-support/failureKit';
 import {
   answerRequests,
   goBack,
@@ -113,17 +115,50 @@ test('the banner shows each language its picture and asks nothing new on a langu
 });
 
 test.each([
-  ['a server error', () => new Error('Request failed with status code 500')],
-  ['an answer without banners', () => ({ components: [] })],
-  ['an empty body', () => ''],
+  ['a server error', () => new Error('Request failed with status code 500'), SOMETHING_WENT_WRONG],
+  ['an answer without banners', () => ({ components: [] }), SOMETHING_WENT_WRONG],
+  ['an empty body', () => '', SOMETHING_WENT_WRONG],
+  ['no answer', () => new AxiosError('Network Error', 'ERR_NETWORK'), CONNECTION_LOST],
 ])(
-  '%s leaves an empty banner box with the entry buttons and tells the member',
-  async (_case, answer) => {
-    homeSite(answer);
+  '%s is told once, in the banner box under the entry buttons; "try-again" brings the banners',
+  async (_case, failure, text) => {
+    let fail = true;
+    const site = homeSite(() => (fail ? failure() : BANNERS));
     await openHome();
     expect(slidePictures()).toEqual([]);
+    expect(screen.getByTestId('home.banner.failed.text')).toHaveTextContent(text);
     expect(screen.getByTestId('home.banner.register')).toBeTruthy();
-    expect(await screen.findByTestId('toast.error')).toBeTruthy();
+    expect(screen.queryByTestId('toast.error')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('home.banner.failed.retry')));
+    await screen.findByTestId('home.banner.slide.0');
+    expect(screen.queryByTestId('home.banner.failed')).toBeNull();
+    expect(bannerRequests(site.sent)).toHaveLength(2);
+  },
+);
+
+test.each([
+  ['a refusal', () => ({ status: 0, info: 'Servicio no disponible' }), 'Servicio no disponible'],
+  ['a list that is none', () => ({ status: 1, info: 'x' }), SOMETHING_WENT_WRONG],
+  ['no answer', () => new AxiosError('Network Error', 'ERR_NETWORK'), CONNECTION_LOST],
+])(
+  'promotions: %s is told once, in place of the slides; "try-again" brings them',
+  async (_case, failure, text) => {
+    let fail = true;
+    const site = answerRequests({
+      '/components.php ': () => BANNERS,
+      '/ajax_check.php get_promotion_list': () =>
+        fail ? failure() : { status: 1, info: PROMOTIONS },
+    });
+    await renderHome(Home);
+    expect(await screen.findByTestId('home.categories.failed.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('toast.error')).toBeNull();
+    // The link to the list still leads there.
+    expect(screen.getByTestId('home.categories.more')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('home.categories.failed.retry')));
+    await screen.findByTestId('home.categories.terms.41');
+    expect(site.types().filter((type) => type === 'get_promotion_list')).toHaveLength(2);
   },
 );
 

@@ -1,4 +1,4 @@
-import { Suspense, use, useState } from 'react';
+import { Suspense, use, useCallback, useEffect, useState } from 'react';
 
 import FailedLoad from '../../components/feedback/FailedLoad';
 import { useDrawnLater } from '../../components/hooks/useDrawnLater';
@@ -9,8 +9,10 @@ import Banner from './sections/Banner';
 // Below the banner: fetched and drawn after the first paint (the phones have it at once).
 const LATER_SECTIONS = loadOnDemand(() => import('./sections/LaterSections'));
 
-function LaterSections() {
+function LaterSections({ onShown }: { onShown: () => void }) {
   const [, setAttempt] = useState(0);
+  // A suspended render commits no effect: this runs once the sections (or their failure) show.
+  useEffect(onShown, [onShown]);
   const Sections = LATER_SECTIONS.current() ?? use(LATER_SECTIONS.load());
   if (!Sections) {
     // The code did not come (a dropped connection). The page stays mounted, so say so here and
@@ -34,12 +36,15 @@ function LaterSections() {
 /** The landing page: the banner at once, the other sections right after the first paint. */
 export default function Home() {
   const sectionsReady = useDrawnLater();
+  // The footer comes with the later sections, so their arrival pushes nothing in view away.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  const onSectionsShown = useCallback(() => setSectionsShown(true), []);
   return (
-    <Layout testID="app.first-screen">
+    <Layout testID="app.first-screen" holdFooter={!sectionsShown}>
       <Banner />
       {sectionsReady ? (
         <Suspense fallback={null}>
-          <LaterSections />
+          <LaterSections onShown={onSectionsShown} />
         </Suspense>
       ) : null}
     </Layout>

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { expectConsole } from '../../test-support/consoleRule';
 import { answerRequests, FrameProviders } from '../../test-support/navigationKit';
-import Home from './Home';
 
 // The first fetch of the sections' code fails, as on a dropped connection; the next one comes.
 let mockFetches = 0;
@@ -19,7 +19,10 @@ const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
 test('sections whose code did not come say so, and a press asks for them again', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // On the phones the code is asked for as the module loads: required here, once the test has
+  // said the failed fetch is logged.
+  expectConsole('error', /Could not load a screen's code: Loading chunk failed/);
+  const Home = require('./Home').default;
   answerRequests({ '/components.php ': () => ({ banners: { homepage: [] } }) });
   render(
     <FrameProviders>

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-type TabShapeProps = { width: number; height: number; fill: string };
+type TabShapeProps = { width: number | `${number}%`; height: number; fill: string };
 
 /** A tab: a trapezoid over the whole bottom edge, narrower at the top (view box 0 0 658 105). */
 export default function TabShape({ width, height, fill }: TabShapeProps) {

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import '../../i18n';
 import { PROD_DOMAIN_2 } from '../../services/config';
@@ -143,8 +144,8 @@ describe('a failed launch', () => {
       () => ({ status: 0, info: null }),
       `${SOMETHING_WENT_WRONG} (ERR_API)`,
     ],
-    ['a body that is no reply', FAILURES[1][1], `${NETWORK} (ERR_NETWORK)`],
-    ['an HTTP 500', FAILURES[0][1], `${NETWORK} (ERR_NETWORK)`],
+    ['a body that is no reply', FAILURES[1][1], `${SOMETHING_WENT_WRONG} (ERR_NETWORK)`],
+    ['an HTTP 500', FAILURES[0][1], `${SOMETHING_WENT_WRONG} (ERR_NETWORK)`],
     ['no connection', undefined, `${NETWORK} (ERR_NETWORK)`],
   ])('%s: the error page, and no loading layer left over it', async (_case, answer, text) => {
     resetPages();
@@ -170,6 +171,27 @@ describe('a failed launch', () => {
     await open('BtiSports');
     expect(screen.queryByTestId('error-page.message')).toBeNull();
     expect(page()).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', () => ({ status: 0, info: 'Mantenimiento' })],
+    ['no connection', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('%s: "try-again" launches again in place and the page shows', async (_case, failure) => {
+    resetPages({ username: 'rosa' });
+    let fail = true;
+    const site = siteWith({ [LAUNCH]: (f) => (fail ? failure() : launched(f)) });
+    renderPages({ BtiSports });
+    await open('BtiSports');
+    await settle();
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('bti-sports.retry')));
+    await settle();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    expect(page()?.props.source).toEqual({ uri: 'https://book.test/bti/es' });
+    // As a new focus would: the money moved again, then the launch.
+    expect(site.keys()).toEqual([TRANSFER, LAUNCH, TRANSFER, LAUNCH]);
+    await expectNoLoadingLayer();
   });
 
   test('a blur during the launch lets the loading layer go; the late answer is not shown', async () => {

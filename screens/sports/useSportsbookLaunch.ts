@@ -14,7 +14,8 @@ type PageState = { address: string; error: PageError | null };
  * re-login is over, one transfer (for a member, awaited) and then one launch per focus and
  * language, also where effects run twice. Leaving drops the page and the loading layer; an
  * answer for a focus or language gone changes nothing. A new launch clears an earlier error
- * page; `showError` puts up the one a page asked for.
+ * page; `showError` puts up the one a page asked for, and `retry` launches again in place (once
+ * for a burst of presses: nothing while a launch runs).
  */
 export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
   const focused = useIsFocused();
@@ -22,9 +23,12 @@ export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
   const lang = useBoundStore((state) => state.user.lang);
   const [page, setPage] = useState<PageState>({ address: '', error: null });
   const loading = usePageLoading();
-  // The language this focus launched in (null: none yet), and the latest launch's number.
+  // The language and attempt this focus launched for (null: none yet), the latest launch's
+  // number, and whether a launch is under way.
   const launchedIn = useRef<string | null>(null);
   const latest = useRef(0);
+  const launching = useRef(false);
+  const [attempt, setAttempt] = useState(0);
 
   // Leaving drops the page and the layer; an answer for the focus gone changes nothing.
   const navigation = useNavigation();
@@ -33,6 +37,7 @@ export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
       navigation.addListener('blur', () => {
         launchedIn.current = null;
         latest.current += 1;
+        launching.current = false;
         setPage((now) => (now.address === '' ? now : { ...now, address: '' }));
         loading.release();
       }),
@@ -40,9 +45,11 @@ export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
   );
 
   useEffect(() => {
-    if (!focused || isLoading || launchedIn.current === lang) return;
-    launchedIn.current = lang;
+    const asked = `${lang}|${attempt}`;
+    if (!focused || isLoading || launchedIn.current === asked) return;
+    launchedIn.current = asked;
     const ticket = ++latest.current;
+    launching.current = true;
     loading.hold();
     void (async () => {
       setPage((now) => (now.error === null ? now : { ...now, error: null }));
@@ -54,6 +61,7 @@ export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
         'page-network-error',
       );
       if (ticket !== latest.current) return;
+      launching.current = false;
       loading.release();
       setPage((now) =>
         'address' in outcome
@@ -61,8 +69,13 @@ export function useSportsbookLaunch(book: LaunchedSportsbookValues) {
           : { ...now, error: outcome.error },
       );
     })();
-  }, [focused, isLoading, lang, book, loading]);
+  }, [focused, isLoading, lang, attempt, book, loading]);
 
   const showError = useCallback((error: PageError) => setPage((now) => ({ ...now, error })), []);
-  return { ...page, focused, showError, pageLoaded: loading.release };
+  const retry = useCallback(() => {
+    if (launching.current) return;
+    launching.current = true;
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...page, focused, showError, retry, pageLoaded: loading.release };
 }

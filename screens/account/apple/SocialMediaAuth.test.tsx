@@ -13,6 +13,8 @@ import {
   networkFailure,
   recordRequests,
 } from '../../../test-support/accountKit';
+import { allowConsole } from '../../../test-support/consoleRule';
+import { CONNECTION_LOST, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { FillUsernameModal } from './FillUsernameModal';
 import SocialMediaAuth from './SocialMediaAuth';
 
@@ -37,14 +39,14 @@ const setFake = (fake: object | undefined) => {
   (globalThis as Record<string, unknown>)[APPLE_FAKE_GLOBAL] = fake;
 };
 
-let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   await AsyncStorage.clear();
   useBoundStore.setState(useBoundStore.getInitialState(), true);
   useBoundStore.getState().settings.setSettings({ login_ios: { type: 'status', value: 1 } });
   setFake({ identityToken: TOKEN });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The failed exchanges and checks these tests provoke are logged.
+  allowConsole('error', /^(Apple sign-in|User-name check) (stopped|failed)/);
 });
 afterEach(() => {
   act(() => {
@@ -52,7 +54,6 @@ afterEach(() => {
     getModalHandle(GlobalToastMessage).remove();
   });
   setFake(undefined);
-  consoleError.mockRestore();
 });
 
 function show(page = 'Login') {
@@ -168,15 +169,18 @@ test('a second tap while a sign-in runs does nothing', async () => {
 });
 
 test.each([
-  ['no answer', () => networkFailure()],
-  ['a body that is no reply', () => '<html>502 Bad Gateway</html>'],
-])('an exchange that gets %s says so, and the button is back for another try', async (_, reply) => {
-  const http = recordRequests({ [APPLE_PATH]: reply });
-  const callback = show();
-  fireEvent.press(await screen.findByTestId('social-auth.apple'));
-  expect(await screen.findByTestId('toast.error')).toHaveTextContent(/^Lo siento, algo salió mal/);
-  expect(await screen.findByTestId('social-auth.apple')).toBeOnTheScreen();
-  expect(callback).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('social-auth.apple'));
-  await waitFor(() => expect(http.to(APPLE_PATH)).toHaveLength(2));
-});
+  ['no answer', () => networkFailure(), CONNECTION_LOST],
+  ['a body that is no reply', () => '<html>502 Bad Gateway</html>', SOMETHING_WENT_WRONG],
+])(
+  'an exchange that gets %s says so, and the button is back for another try',
+  async (_, reply, text) => {
+    const http = recordRequests({ [APPLE_PATH]: reply });
+    const callback = show();
+    fireEvent.press(await screen.findByTestId('social-auth.apple'));
+    expect(await screen.findByTestId('toast.error')).toHaveTextContent(text);
+    expect(await screen.findByTestId('social-auth.apple')).toBeOnTheScreen();
+    expect(callback).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('social-auth.apple'));
+    await waitFor(() => expect(http.to(APPLE_PATH)).toHaveLength(2));
+  },
+);

@@ -59,7 +59,7 @@ export default function Commission() {
 
   return (
     <View testID="commission" style={[styles.screen, { backgroundColor: theme.primary }]}>
-      <Header />
+      <Header screen="commission" />
       <Pressable
         testID="commission.period"
         accessibilityRole="button"

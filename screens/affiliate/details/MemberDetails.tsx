@@ -23,7 +23,7 @@ import { useLatestLoad } from '../useLatestLoad';
 import BonusItem from './BonusItem';
 import DepositItem from './DepositItem';
 import { DETAIL_KINDS, detailPeriods } from './detailKinds';
-import EmptyList from './EmptyList';
+import EmptyList from '../EmptyList';
 import ListHeader from './ListHeader';
 import RebateItem from './RebateItem';
 import WithdrawItem from './WithdrawItem';
@@ -83,7 +83,7 @@ function Details({
         onRetry={records.retry}
       />
     ) : (
-      <EmptyList isLoading={records.loading} />
+      <EmptyList kind="details" isLoading={records.loading} />
     );
 
   return (

@@ -81,7 +81,8 @@ test.each([
   serve(() => (++calls === 1 ? answer : reply([member('late')])));
   await renderAffiliate('MemberList');
   await screen.findByTestId('affiliate.members.failed');
-  expect(await screen.findByTestId('toast.error')).toBeTruthy();
+  // Told once: in place, not also in a toast.
+  expect(screen.queryByTestId('toast.error')).toBeNull();
   expect(screen.queryByTestId('affiliate.members.empty')).toBeNull();
   await press('affiliate.members.failed.retry');
   expect(await screen.findByTestId('affiliate.members.card.0')).toHaveTextContent(/^late/);

@@ -14,7 +14,7 @@ import { MemberDetails } from '../index';
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import { fetchMembers } from '../requests';
 import { useLatestLoad } from '../useLatestLoad';
-import EmptyList, { LINE_STYLE } from './EmptyList';
+import EmptyList, { LINE_STYLE } from '../EmptyList';
 import LeftArrowIcon from './LeftArrowIcon';
 import MembersCard from './MembersCard';
 import type { MemberSheetProps } from './MemberSheet';
@@ -66,7 +66,7 @@ export default function MemberList() {
         onRetry={members.retry}
       />
     ) : (
-      <EmptyList isLoading={members.loading} />
+      <EmptyList kind="members" isLoading={members.loading} />
     );
 
   return (
@@ -75,7 +75,8 @@ export default function MemberList() {
         testID="affiliate.members.back"
         accessibilityRole="button"
         style={styles.header}
-        onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
+        // Back to the dashboard held below, not a fresh one that loads again.
+        onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate', pop: true })}
       >
         <LeftArrowIcon color={theme.text} />
         <Text style={styles.title}>{t('members-list')}</Text>

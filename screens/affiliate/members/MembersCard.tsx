@@ -17,13 +17,19 @@ type MembersCardProps = {
 
 type TotalProps = { label: string; amount: Amount; onPress: () => void; testID: string };
 
-/** One half of a line: "label:" at its left, "$ amount >" at its right; the half is the button. */
+// Joins "$", the amount and ">" so the total never breaks inside itself.
+const NO_BREAK = '\u00a0';
+
+/**
+ * One half of a line: "label:" at its left, "$ amount >" at its right; the half is the button.
+ * When both do not fit the half's width, the total moves whole under its label, still right.
+ */
 function Total({ label, amount, onPress, testID }: TotalProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.half}>
       <Text style={[styles.text, styles.label]}>{`${label}:`}</Text>
       <Text testID={`${testID}.amount`} style={[styles.text, styles.amount]}>
-        {`$ ${amountText(amount)} `}
+        {`$${NO_BREAK}${amountText(amount)}${NO_BREAK}`}
         <Text style={[styles.text, styles.bold]}>{'>'}</Text>
       </Text>
     </Pressable>
@@ -91,12 +97,13 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     marginHorizontal: 12,
     paddingVertical: 10,
   },
   text: { fontFamily: 'Montserrat-Regular', fontSize: 14 },
   label: { flexShrink: 0, marginRight: 4 },
-  amount: { flexShrink: 1, textAlign: 'right' },
+  amount: { marginLeft: 'auto', textAlign: 'right' },
   bold: { fontFamily: 'Montserrat-SemiBold' },
 });

@@ -51,7 +51,8 @@ export default function AffiliatePolicy() {
           accessibilityRole="button"
           accessibilityLabel={t('affiliate:affiliate')}
           style={styles.back}
-          onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate' })}
+          // Back to the dashboard held below, not a fresh one that loads again.
+          onPress={() => navigation.navigate('AffiliateStack', { screen: 'Affiliate', pop: true })}
         >
           <BackIcon />
         </Pressable>

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import '../../../i18n';
+import GlobalToastMessage from '../../../components/feedback/GlobalToastMessage';
 import ModalHost from '../../../components/modal/ModalHost';
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { ScrollSelector } from '../../../components/pickers';
 import { initialUserState, useBoundStore, type MemberRecord } from '../../../store';
 import {
   answerCashier,
@@ -15,7 +18,6 @@ import AddCrypto from './AddCrypto';
 import BankList from './BankList';
 import CryptoList from './CryptoList';
 
-jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const getStringAsync = Clipboard.getStringAsync as jest.Mock;
@@ -39,6 +41,13 @@ function setMember(record: MemberRecord = {}) {
   });
 }
 beforeEach(() => setMember());
+// The pickers and toasts these tests close are taken away, not left on their timers.
+afterEach(() =>
+  act(() => {
+    getModalHandle(ScrollSelector).remove();
+    getModalHandle(GlobalToastMessage).remove();
+  }),
+);
 
 function renderView(View: typeof BankList) {
   const setActiveTab = jest.fn();
@@ -203,9 +212,13 @@ describe('AddCrypto', () => {
     });
   }
 
-  async function pick(field: 'currency' | 'network', label: string) {
+  async function choose(field: 'currency' | 'network') {
     fireEvent.press(screen.getByTestId(`cashier.add-crypto.${field}`));
     await pressWhenShown('scroll-selector.confirm');
+  }
+
+  async function pick(field: 'currency' | 'network', label: string) {
+    await choose(field);
     await waitFor(() =>
       expect(screen.getByTestId(`cashier.add-crypto.${field}`)).toHaveTextContent(label),
     );
@@ -235,7 +248,8 @@ describe('AddCrypto', () => {
     await waitFor(() => expect(requests.of('currency_list')).toHaveLength(1));
     await pick('currency', 'USDT');
     await waitFor(() => expect(requests.of('network_list')).toHaveLength(1));
-    await pick('network', 'Tron (TRC20)');
+    // The refusal may come before the chosen network is seen.
+    await choose('network');
     expect(await screen.findByText('Red no disponible')).toBeOnTheScreen();
     expect(screen.getByTestId('cashier.add-crypto.currency')).not.toHaveTextContent('USDT');
     expect(screen.getByTestId('cashier.add-crypto.network')).not.toHaveTextContent('Tron');
@@ -279,8 +293,9 @@ describe('AddCrypto', () => {
   });
 
   test('enabled with the three texts alone', async () => {
-    answerCrypto(() => ({ status: 1, info: '' }));
+    const requests = answerCrypto(() => ({ status: 1, info: '' }));
     renderView(AddCrypto);
+    await waitFor(() => expect(requests.of('currency_list')).toHaveLength(1));
     expect(screen.getByTestId('cashier.add-crypto.submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('cashier.add-crypto.wallet'), 'x');
     expect(screen.getByTestId('cashier.add-crypto.submit')).toBeEnabled();

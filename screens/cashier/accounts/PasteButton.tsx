@@ -11,9 +11,9 @@ export default function PasteButton({ onPaste }: { onPaste: (text: string) => vo
     try {
       onPaste(await readClipboardText());
     } catch (error) {
-      const text = error instanceof Error ? error.message : '';
-      // Never an empty toast: a read that says nothing gets the common text.
-      showToast(failureText(text), false);
+      // The clipboard's own words (a local message, not a site body); never an empty toast.
+      const text = error instanceof Error ? error.message.trim() : '';
+      showToast(text !== '' ? text : failureText(error), false);
     }
   };
 

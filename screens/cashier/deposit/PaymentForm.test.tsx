@@ -56,6 +56,10 @@ const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('cashier.deposit.amount'), text);
 const confirm = () => screen.getByTestId('cashier.deposit.confirm');
 const promos = (list: unknown[]) => () => ({ status: 1, info: list });
+// Every amount asks for the promotions anew; their answer is waited for before the test ends.
+// (A count, not the elements: a failing match would print the whole tree on every poll.)
+const promotionsLoaded = () =>
+  waitFor(() => expect(screen.queryAllByTestId('cashier.promo.placeholder').length).toBe(0));
 
 describe('the confirm button', () => {
   test.each<[string, string, number | null, boolean, boolean]>([
@@ -103,6 +107,7 @@ test.each([
   answerCashier({ [PROMOS]: promos([]) });
   renderForm({ ...OXXO, reduce_amount: 20 });
   typeAmount(amount);
+  await promotionsLoaded();
   const line = screen.queryByTestId('cashier.deposit.fee');
   expect(line !== null).toBe(shown);
   if (shown) {
@@ -120,6 +125,7 @@ test.each([
   answerCashier({ [PROMOS]: promos([]) });
   renderForm();
   act();
+  await promotionsLoaded();
   expect(screen.getByTestId(`cashier.deposit.presets.${value}`)).toBeSelected();
   expect(screen.getByTestId('cashier.deposit.presets.50')).not.toBeSelected();
   if (_case === 'a tap')

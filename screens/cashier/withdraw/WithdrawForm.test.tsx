@@ -8,14 +8,15 @@ import {
   openWithdraw,
   payoutAccount,
   pressWhenShown,
+  removeWithdrawModals,
 } from '../../../test-support/cashierKit';
-import { FAILURES, passTimeLimit, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
+import { FAILURES, failureTextOf, passTimeLimit } from '../../../test-support/failureKit';
+import { expectClosing } from '../../../test-support/routeKit';
+import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { withdrawGate } from './WithdrawForm';
 // The modals that load on demand, loaded up front so a first showing does not wait.
 import './CryptoConversionBox';
 import './FillUpRfcBox';
-
-jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const account = (id: string, debit_bank: string, fields: Record<string, string> = {}) =>
   payoutAccount(id, { debit_bank, ...fields });
@@ -63,6 +64,8 @@ function answerAll({ member = {}, kyc = {}, answers = {} }: Overrides = {}) {
 beforeEach(() => {
   useBoundStore.getState().user.setUser({ ...initialUserState, ...MEMBER });
 });
+// Closed modals are not waited out: their removals are taken here, not left on a timer.
+afterEach(() => removeWithdrawModals());
 
 async function openForm(overrides: Overrides = {}) {
   const requests = answerAll(overrides);
@@ -137,7 +140,7 @@ describe('gates', () => {
     expect(await screen.findByText(comment)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cashier.withdraw.try-again'));
     await waitFor(() => expect(focused()).toEqual(['Kyc']));
-    await waitFor(() => expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen());
+    await expectClosing(MODAL_IDS.WALLET_MANAGEMENT);
   });
 });
 
@@ -245,10 +248,8 @@ test('status 2 opens the first-withdrawal notice; confirm goes to Kyc and closes
   fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
   await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
-  await waitFor(() => {
-    expect(screen.queryByTestId('fill-up-rfc.confirm')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();
-  });
+  await expectClosing(MODAL_IDS.FILL_UP_RFC);
+  await expectClosing(MODAL_IDS.WALLET_MANAGEMENT);
 });
 
 test('crypto: the quote for the typed amount, and "accept" sends one "debit"', async () => {
@@ -283,9 +284,7 @@ test('crypto: the quote for the typed amount, and "accept" sends one "debit"', a
   expect(requests.of('debit')[0].fields).toMatchObject({ amount: '1500', debit_bank: '3' });
   expect(await screen.findByText('Saldo insuficiente')).toBeOnTheScreen();
   // Once answered the conversion closes: no later "accept" sends it again.
-  await waitFor(() =>
-    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen(),
-  );
+  await expectClosing(MODAL_IDS.CRYPTO_CONVERSION);
   expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1,500');
 });
 
@@ -306,10 +305,8 @@ test('crypto status 2: confirming the notice leaves no conversion over the KYC s
   await pressWhenShown('crypto-conversion.accept');
   await pressWhenShown('fill-up-rfc.confirm');
   await waitFor(() => expect(focused()).toEqual(['Kyc']));
-  await waitFor(() => {
-    expect(screen.queryByTestId('cashier.withdraw')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('crypto-conversion.quote')).not.toBeOnTheScreen();
-  });
+  await expectClosing(MODAL_IDS.WALLET_MANAGEMENT);
+  await expectClosing(MODAL_IDS.CRYPTO_CONVERSION);
 });
 
 test("crypto: a refused quote shows the site's text in place of the spinner", async () => {
@@ -325,9 +322,7 @@ test("crypto: a refused quote shows the site's text in place of the spinner", as
   expect(await screen.findByText('Ingresa un monto válido')).toBeOnTheScreen();
   expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('crypto-conversion.no'));
-  await waitFor(() =>
-    expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
-  );
+  await expectClosing(MODAL_IDS.CRYPTO_CONVERSION);
   expect(requests.of('debit')).toEqual([]);
 });
 
@@ -346,12 +341,10 @@ describe.each(FAILURES)('crypto: a quote that fails (%s)', (kind, fail) => {
     fireEvent.press(screen.getByTestId('cashier.withdraw.submit'));
     await screen.findByTestId('crypto-conversion.loading');
     if (kind === 'no answer') await passTimeLimit();
-    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(await screen.findByText(failureTextOf(kind))).toBeOnTheScreen();
     expect(screen.queryByTestId('crypto-conversion.loading')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('crypto-conversion.no'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('crypto-conversion.refused')).not.toBeOnTheScreen(),
-    );
+    await expectClosing(MODAL_IDS.CRYPTO_CONVERSION);
     expect(requests.of('debit')).toEqual([]);
     // The form keeps the amount for another try.
     expect(screen.getByTestId('cashier.withdraw.amount').props.value).toBe('1000');

@@ -14,8 +14,6 @@ import WithdrawHistory from './WithdrawHistory';
 // The confirmation loads on demand; loaded up front so a first showing does not wait.
 import './CancelTransactionBox';
 
-jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const record = (id: number, verifyStatus: number | string, extra: object = {}) => ({
   id,
   cardNumber: `BBVA ****${id}`,

@@ -4,14 +4,14 @@ import { Pressable } from 'react-native';
 import '../../../i18n';
 import MessageModal from '../../../components/feedback/MessageModal';
 import ModalHost from '../../../components/modal/ModalHost';
+import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { recordRequests } from '../../../test-support/requestRecorder';
+import { expectClosing } from '../../../test-support/routeKit';
 import CancelTransactionModal from './CancelTransactionModal';
 import { useCancelDebit } from './useCancelDebit';
 // The confirmation loads on demand; loaded up front so a first showing does not wait.
 import './CancelTransactionBox';
-
-jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 function Entry({ reload }: { reload: () => void }) {
   const { askToCancel } = useCancelDebit(reload);
@@ -67,7 +67,7 @@ test('one confirmation sends one cancel_debit, however fast "yes" is pressed', a
   ]);
   expect(reload).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('Retiro cancelado')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
+  await expectClosing(MODAL_IDS.CANCEL_TRANSACTION);
 });
 
 test('a refused cancel shows the site text and does not reload', async () => {
@@ -92,9 +92,7 @@ test.each([
     const { reload, settle } = await openConfirmation(answer);
     fireEvent.press(screen.getByTestId('cancel-transaction.yes'));
     await settle();
-    await waitFor(() =>
-      expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen(),
-    );
+    await expectClosing(MODAL_IDS.CANCEL_TRANSACTION);
     expect(await screen.findByText(/algo salió mal/)).toBeOnTheScreen();
     expect(reload).not.toHaveBeenCalled();
     error.mockRestore();
@@ -104,6 +102,6 @@ test.each([
 test('"no" closes the confirmation without a request', async () => {
   const { requests } = await openConfirmation({ status: 1, info: '' });
   fireEvent.press(screen.getByTestId('cancel-transaction.no'));
-  await waitFor(() => expect(screen.queryByTestId('cancel-transaction.no')).not.toBeOnTheScreen());
+  await expectClosing(MODAL_IDS.CANCEL_TRANSACTION);
   expect(cancels(requests)).toEqual([]);
 });

@@ -5,8 +5,15 @@ import '../../../i18n';
 import { PULSE_STEP_MS } from '../../../components/hooks/pulseAnimation';
 import { useBoundStore, type CasinoCategory } from '../../../store';
 import { deferred } from '../../../test-support/casinoKit';
+import { expectConsole } from '../../../test-support/consoleRule';
 import { recordRequests } from '../../../test-support/requestRecorder';
 import GameCategories from './GameCategories';
+
+const mockWindow = { width: 390, height: 844 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ ...mockWindow, scale: 2, fontScale: 1 }),
+}));
 
 // Animations on the JS driver, so the strip's opacity can be read as it pulses.
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -98,3 +105,21 @@ test('the strip pulses while it loads and stands at full opacity once loaded', a
   expect(opacity()).toBe(1);
   jest.useRealTimers();
 });
+
+test.each([320, 390])(
+  'at %i wide a failed list tells it beside the search, its retry within the window',
+  async (width) => {
+    mockWindow.width = width;
+    expectConsole('error', /^Game categories failed/);
+    recordRequests({ '/games/categories.php': () => new Error('offline') });
+    render(strip('15648'));
+    const line = await screen.findByTestId('casino.categories.failed');
+    // Left of it: the strip's padding (20), the search toggle (72) and the divider (1.5 + 2 × 4);
+    // right of it the strip's padding again.
+    const right = 20 + 72 + 9.5 + StyleSheet.flatten(line.props.style).width;
+    expect(right).toBe(width - 20);
+    // Room for the link's label on a line of its own under the text.
+    expect(StyleSheet.flatten(line.props.style).width).toBeGreaterThanOrEqual(190);
+    expect(within(line).getByTestId('casino.categories.failed.retry')).toBeTruthy();
+  },
+);

@@ -1,15 +1,23 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../../components/feedback/showFeedback';
-import { pulseAnimation } from '../../../components/hooks/pulseAnimation';
-import { Text, TextBtn } from '../../../components/text';
+import { usePulse } from '../../../components/hooks/pulseAnimation';
 import { useGameCategories } from '../../../navigation/drawer-content/useGameCategories';
+import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useTheme } from '../../../theme';
 import CategoryPlaceholders, { SearchPlaceholder } from './CategoryPlaceholders';
 import CategoryTab, { TAB_WIDTH } from './CategoryTab';
+import FailedLine from './FailedLine';
 import SearchToggle from './SearchToggle';
+
+const STRIP_PADDING = 20;
+const DIVIDER = { width: 1.5, margin: 4 };
+/**
+ * What lies beside a failure line in the strip: the side paddings, the search toggle and the
+ * divider. The line takes the rest of the window's width, so its retry link is never cut.
+ */
+export const FAILED_LINE_OFFSET =
+  2 * STRIP_PADDING + TAB_WIDTH + DIVIDER.width + 2 * DIVIDER.margin;
 
 export type GameCategoriesProps = {
   /** The lobby's category key. */
@@ -26,24 +34,15 @@ export default function GameCategories({
   isSearching,
   setIsSearching,
 }: GameCategoriesProps) {
-  const { t } = useTranslation('kyc2');
   const theme = useTheme();
-  const { categories, isLoading, failed, reload } = useGameCategories();
+  const width = usePageWidth();
+  const { categories, isLoading, failed, failure, reload } = useGameCategories();
   const scroll = useRef<ScrollView>(null);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const strip = useRef<View>(null);
+  const pulse = usePulse(isLoading, strip);
   const selected = categories.findIndex((entry) => entry.id === category);
   // Offsets are computed, not measured: tab i lies at 72 × i.
   const [firstOffset] = useState(() => Math.max(selected, 0) * TAB_WIDTH);
-
-  useEffect(() => {
-    if (!isLoading) return;
-    const pulse = pulseAnimation(opacity);
-    pulse.start();
-    return () => {
-      pulse.stop();
-      opacity.setValue(1);
-    };
-  }, [isLoading, opacity]);
 
   // The first drawing starts at the selected tab; later changes move there.
   const moved = useRef(false);
@@ -55,8 +54,9 @@ export default function GameCategories({
 
   return (
     <Animated.View
+      ref={strip}
       testID="casino.categories.strip"
-      style={[styles.strip, { backgroundColor: theme.primary, opacity }]}
+      style={[styles.strip, { backgroundColor: theme.primary }, pulse]}
     >
       <ScrollView
         ref={scroll}
@@ -74,12 +74,12 @@ export default function GameCategories({
         <View style={[styles.divider, { backgroundColor: theme.secondaryText50 }]} />
         {isLoading ? <CategoryPlaceholders /> : null}
         {!isLoading && failed ? (
-          <View testID="casino.categories.failed" style={styles.failed}>
-            <Text style={styles.failedText}>{failureText(undefined)}</Text>
-            <TextBtn blue onPress={reload} testID="casino.categories.retry">
-              {t('try-again')}
-            </TextBtn>
-          </View>
+          <FailedLine
+            testID="casino.categories.failed"
+            failure={failure}
+            onRetry={reload}
+            style={{ width: width - FAILED_LINE_OFFSET }}
+          />
         ) : null}
         {isLoading
           ? null
@@ -98,8 +98,6 @@ export default function GameCategories({
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 12 },
-  content: { paddingHorizontal: 20, alignItems: 'center' },
-  divider: { width: 1.5, height: 31, marginHorizontal: 4 },
-  failed: { flexDirection: 'row', alignItems: 'center', maxWidth: 320 },
-  failedText: { fontSize: 12, flexShrink: 1, marginRight: 8 },
+  content: { paddingHorizontal: STRIP_PADDING, alignItems: 'center' },
+  divider: { width: DIVIDER.width, height: 31, marginHorizontal: DIVIDER.margin },
 });

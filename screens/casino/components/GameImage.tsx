@@ -1,16 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NEW_BADGE } from '../../../components/images/newBadge';
 import { pictureFor } from '../../../components/images/pictureFor';
+import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useBoundStore, type GameRecord } from '../../../store';
 import type { Theme } from '../../../theme';
 import { badgeOf, jackpotStart } from '../gameTags';
@@ -19,8 +14,11 @@ import JackpotStrip from './JackpotStrip';
 
 const HOT_BADGE = require('../../../assets/images/casino/hot_badge.webp');
 
-/** The side of a tile: three tiles and their 8-wide gaps fill the window's width. */
-export const tileSide = (windowWidth: number) => (windowWidth - 32) / 3;
+/**
+ * The side of a tile: three tiles and their 8-wide gaps fill the page's width (the window's,
+ * less the lane of the frame's floating column).
+ */
+export const tileSide = (pageWidth: number) => (pageWidth - 32) / 3;
 
 export type GameImageProps = {
   index: number;
@@ -52,7 +50,7 @@ function GameImage({
   containerStyle,
 }: GameImageProps) {
   const { t } = useTranslation('casino');
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   // The kit's translated-picture rule, for the one picture a tile shows.
   const lang = useBoundStore((state) => state.user.lang);
   const side = tileSide(width);

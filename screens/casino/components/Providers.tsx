@@ -1,11 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Carousel, { type CarouselHandle } from '../../../components/carousel/Carousel';
+import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import type { CasinoCategory } from '../../../store';
 import { providerNames } from '../providerNames';
 import { useProviders } from '../useProviders';
 import CarouselHeader from './CarouselHeader';
+import FailedLine from './FailedLine';
 import ProviderTile from './ProviderTile';
 
 export type ProvidersProps = {
@@ -23,8 +25,8 @@ export default function Providers({
   selectedPlatform,
   setSelectedPlatform,
 }: ProvidersProps) {
-  const { providers } = useProviders();
-  const { width } = useWindowDimensions();
+  const { providers, failure, isLoading, retry } = useProviders();
+  const width = usePageWidth();
   const carousel = useRef<CarouselHandle>(null);
   const names = providerNames(selectedCategory);
   if (names.length === 0) return null;
@@ -67,6 +69,15 @@ export default function Providers({
           {names.map((name) => tile(name))}
         </View>
       )}
+      {failure !== undefined && !isLoading ? (
+        // The tiles stay, without logos; the member is told why and may ask again.
+        <FailedLine
+          testID="casino.providers.failed"
+          failure={failure}
+          onRetry={retry}
+          style={[styles.failed, { width: frame - 8 }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -75,4 +86,5 @@ const styles = StyleSheet.create({
   strip: { marginTop: 8, marginBottom: 12 },
   centred: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  failed: { alignSelf: 'center', marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { closeModal, getModalHandle } from '../../../components/modal/modalManag
 import { REFRESH_BALANCE_EVENT } from '../../../navigation/header/useHeaderRefresh';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { DEPOSIT_EVENT } from '../../../services/deviceEvents';
+import { FetchServerError, RequestError } from '../../../services/api';
 import { useBoundStore, type GameRecord } from '../../../store';
 import {
   answerCasino,
@@ -15,6 +16,7 @@ import {
   renderLobby,
   resetCasino,
 } from '../../../test-support/casinoKit';
+import { allowConsole, expectConsole } from '../../../test-support/consoleRule';
 import { WalletManagementModal } from '../../cashier/WalletManagementModal';
 import Game from './Game';
 
@@ -29,12 +31,6 @@ const page = () => screen.getByTestId('game.page');
 const handle = () => page().props.webViewHandle as Handle;
 const post = (message: unknown) =>
   act(() => fireEvent(page(), 'message', { nativeEvent: { data: JSON.stringify(message) } }));
-
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
 
 async function openGame(
   answers: Record<string, (sent: { fields: Record<string, unknown> }) => unknown> = {},
@@ -144,18 +140,26 @@ describe('launch', () => {
       /algo salió mal.* \(ERR_API\)/,
     ],
     [
-      'a network message when the request fails',
-      new Error('offline'),
+      'a connection message when no answer came',
+      new RequestError('Network Error', 'ERR_NETWORK'),
       /conexión.* \(ERR_NETWORK\)/,
     ],
+    [
+      'the common text when the request failed',
+      new FetchServerError('Internal Server Error'),
+      /algo salió mal.* \(ERR_NETWORK\)/,
+    ],
   ])('a failed launch shows %s, the menu still above it', async (_case, answer, shown) => {
+    allowConsole('error', /^Game launch failed: /);
     await openGame({ [LAUNCH]: () => answer });
     expect(await screen.findByTestId('error-page.message')).toHaveTextContent(shown);
-    expect(screen.queryByTestId('loading')).toBeNull();
+    // The loading layer leaves with its fade, after the page has been set.
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByTestId('game.menu.toggle')).toBeTruthy();
   });
 
   test('reload on the error page asks again, and a new launch clears the error page', async () => {
+    expectConsole('error', /^Game launch failed: Error offline/);
     const answers: unknown[] = [new Error('offline'), { status: 1, info: 'https://games.test/ok' }];
     await openGame({ [LAUNCH]: () => answers.shift() });
     await screen.findByTestId('error-page');
@@ -163,6 +167,16 @@ describe('launch', () => {
     fireEvent.press(screen.getByTestId('game.menu.reload'));
     expect(await screen.findByTestId('game.page')).toBeTruthy();
     expect(screen.queryByTestId('error-page')).toBeNull();
+  });
+
+  test('the error page asks again in place: the game then shows', async () => {
+    expectConsole('error', /^Game launch failed: Error offline/);
+    const answers: unknown[] = [new Error('offline'), { status: 1, info: 'https://games.test/ok' }];
+    const site = await openGame({ [LAUNCH]: () => answers.shift() });
+    fireEvent.press(await screen.findByTestId('game.retry'));
+    expect(await screen.findByTestId('game.page')).toBeTruthy();
+    expect(page().props.source).toEqual({ uri: 'https://games.test/ok' });
+    expect(site.of(LAUNCH)).toHaveLength(2);
   });
 
   test("only the latest launch sets the page: the game before's late answer changes nothing", async () => {
@@ -220,10 +234,24 @@ describe('menu', () => {
   });
 
   test('a failed change is told and the star goes back', async () => {
+    expectConsole('error', /^Favourite change failed: Error offline/);
     await openGame({ '/ajax_data.php add_game_collect': () => new Error('offline') });
     fireEvent.press(screen.getByTestId('game.menu.toggle'));
     fireEvent.press(favourite());
     expect(await screen.findByTestId('toast.error')).toBeTruthy();
+    expect(favourite().props.accessibilityLabel).toBe('Añadir a favoritos');
+  });
+
+  test.each([
+    ['an empty answer', '', /algo salió mal/],
+    ['an HTML warning', '<b>Warning</b>: in /var/www/ajax_data.php', /algo salió mal/],
+    ['a refusal', { status: 0, info: 'Juego no disponible' }, /^Juego no disponible$/],
+  ])('after %s the star goes back off, and it is told', async (_case, answer, text) => {
+    allowConsole('error', /^Favourite change failed/);
+    await openGame({ '/ajax_data.php add_game_collect': () => answer });
+    fireEvent.press(screen.getByTestId('game.menu.toggle'));
+    fireEvent.press(favourite());
+    expect(await screen.findByTestId('toast.error')).toHaveTextContent(text);
     expect(favourite().props.accessibilityLabel).toBe('Añadir a favoritos');
   });
 

@@ -2,7 +2,7 @@
 // own launch so the sportsbooks' code does not carry it.
 import { failureText, textOf } from '../../../components/feedback/showFeedback';
 import { i18n } from '../../../i18n';
-import { requireReply, type ApiReply } from '../../../services/api';
+import { classifyFailure, requireReply, type ApiReply } from '../../../services/api';
 import { logRequestFailure } from '../../../services/errors';
 import { flagOf } from '../../../utils/flagOf';
 
@@ -16,8 +16,9 @@ export type LaunchResult = { address: string } | { error: PageError };
 
 /**
  * Reads the answer of a page's launch (a game's, a sportsbook's). A refusal gives the site's
- * message with "ERR_API" (the common text when the site sent none); a failed request a network
- * message (`networkKey` of the casino texts), so no launch ends in a blank page.
+ * message with "ERR_API" (the common text when the site sent none); a request that got no answer
+ * the connection message (`networkKey` of the casino texts), and an HTTP error or a body that is
+ * no reply the common text, so no launch ends in a blank page.
  */
 export async function launchOutcome(
   send: () => Promise<ApiReply<unknown> | undefined>,
@@ -33,7 +34,10 @@ export async function launchOutcome(
     return { error: { errorCode: API_ERROR_CODE, errorMessage: failureText(reply) } };
   } catch (error) {
     logRequestFailure(what, error);
-    const errorMessage = i18n.t(networkKey, { ns: 'casino' });
+    const errorMessage =
+      classifyFailure(error).kind === 'no-answer'
+        ? i18n.t(networkKey, { ns: 'casino' })
+        : failureText(error);
     return { error: { errorCode: NETWORK_ERROR_CODE, errorMessage } };
   }
 }

@@ -24,15 +24,21 @@ async function launchInto(
 
 /**
  * The game's page: launched when the screen mounts and whenever another game is swapped in.
- * `showError` puts up the error page a page asked for; `relaunch` asks again.
+ * `showError` puts up the error page a page asked for; `relaunch` asks again, once the launch
+ * under way (if any) has its answer.
  */
 export function useGameLaunch(game: GameRecord) {
   const [state, setState] = useState<LaunchState>({ address: '', error: null, launching: false });
   const latest = useRef(0);
+  // The ticket of the launch under way, if any: a retry waits for its answer.
+  const running = useRef<number | null>(null);
 
   const launch = useCallback((record: GameRecord) => {
     const ticket = ++latest.current;
-    void launchInto(record, () => ticket === latest.current, setState);
+    running.current = ticket;
+    void launchInto(record, () => ticket === latest.current, setState).finally(() => {
+      if (running.current === ticket) running.current = null;
+    });
   }, []);
 
   useEffect(() => {
@@ -43,7 +49,9 @@ export function useGameLaunch(game: GameRecord) {
   }, [game, launch]);
 
   const showError = useCallback((error: PageError) => setState((s) => ({ ...s, error })), []);
-  const relaunch = useCallback(() => launch(game), [game, launch]);
+  const relaunch = useCallback(() => {
+    if (running.current === null) launch(game);
+  }, [game, launch]);
 
   return { ...state, showError, relaunch };
 }

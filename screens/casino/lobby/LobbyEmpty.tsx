@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { failureText } from '../../../components/feedback/showFeedback';
 import { Text, TextBtn } from '../../../components/text';
+import { usePageLane } from '../../../navigation/layout/pageWidth';
 import { useTheme } from '../../../theme';
 import type { ListStatus } from '../useLobby';
 
@@ -17,10 +18,12 @@ export type LobbyEmptyProps = {
 export default function LobbyEmpty({ hasCatalogue, status, failure, retry }: LobbyEmptyProps) {
   const { t } = useTranslation(['casino', 'kyc2']);
   const theme = useTheme();
+  // Centred in the page, clear of the floating column's lane.
+  const lane = { marginRight: usePageLane() };
   if (!hasCatalogue) return null;
   if (status === 'failed') {
     return (
-      <View testID="casino.games.failed" style={styles.box}>
+      <View testID="casino.games.failed" style={[styles.box, lane]}>
         <Text style={styles.text}>{failureText(failure)}</Text>
         <TextBtn blue onPress={retry} testID="casino.games.retry">
           {t('kyc2:try-again')}
@@ -30,7 +33,7 @@ export default function LobbyEmpty({ hasCatalogue, status, failure, retry }: Lob
   }
   if (status === 'answered') {
     return (
-      <Text testID="casino.games.none" style={[styles.box, styles.text]}>
+      <Text testID="casino.games.none" style={[styles.box, styles.text, lane]}>
         {t('no-games')}
       </Text>
     );
@@ -40,7 +43,7 @@ export default function LobbyEmpty({ hasCatalogue, status, failure, retry }: Lob
       testID="casino.games.loading"
       size={50}
       color={theme.highlight}
-      style={styles.box}
+      style={[styles.box, lane]}
     />
   );
 }

@@ -1,5 +1,8 @@
+import { View } from 'react-native';
+
 import Article from '../../../components/article/Article';
 import Footer from '../../../navigation/layout/Footer';
+import { usePageLane } from '../../../navigation/layout/pageWidth';
 import LoadMore from '../components/LoadMore';
 
 export type LobbyFooterProps = {
@@ -18,12 +21,17 @@ export default function LobbyFooter({
   total,
   loadMore,
 }: LobbyFooterProps) {
+  // Clear of the floating column's lane; the site footer's band spans the window and keeps the
+  // lane within itself.
+  const lane = usePageLane();
   return (
     <>
-      {showsLoadMore && total !== undefined ? (
-        <LoadMore current={current} total={total} loadMore={loadMore} />
-      ) : null}
-      <Article category="casino" slug={categoryKey} />
+      <View style={{ paddingRight: lane }}>
+        {showsLoadMore && total !== undefined ? (
+          <LoadMore current={current} total={total} loadMore={loadMore} />
+        ) : null}
+        <Article category="casino" slug={categoryKey} />
+      </View>
       <Footer />
     </>
   );

@@ -1,7 +1,8 @@
 import { PortalHost } from '@gorhom/portal';
 import type { Dispatch, SetStateAction } from 'react';
-import { View, StyleSheet, useWindowDimensions } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
+import { usePageLane, usePageWidth } from '../../../navigation/layout/pageWidth';
 import type { CasinoCategory, GameRecord } from '../../../store';
 import AnnouncementCarousel from '../../content/announcements/AnnouncementCarousel';
 import PromotionSlider from '../../home/promotions/PromotionSlider';
@@ -25,9 +26,11 @@ export type LobbyHeaderProps = {
 
 /** Above the grid: promotions and notices, the providers, the category strip and the search. */
 export default function LobbyHeader(props: LobbyHeaderProps) {
-  const { width } = useWindowDimensions();
+  // The lobby keeps its own list, so it keeps the floating column's lane itself.
+  const width = usePageWidth();
+  const lane = usePageLane();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingRight: lane }]}>
       <PromotionSlider width={width - 24} />
       <AnnouncementCarousel containerStyle={styles.ticker} />
       <Providers

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { answerCasino, deferred, games } from '../../../test-support/casinoKit';
+import { expectConsole } from '../../../test-support/consoleRule';
 import { FrameProviders } from '../../../test-support/navigationKit';
 import SearchBar, { SEARCH_RESULTS_HOST } from './SearchBar';
 import { SEARCH_WAIT_MS } from './useGameSearch';
@@ -62,7 +63,7 @@ test('only the answer to the newest key fills the list; a failure keeps it and i
     abcde: new Error('offline'),
   };
   answerCasino({ [SEARCH]: ({ fields }) => answers[String(fields.key)] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /^Game search failed: Error offline/);
   renderBar();
   type('abc');
   await wait(SEARCH_WAIT_MS);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import Modal from '../../../components/modal/Modal';
 import { LAYER_ORDER } from '../../../components/modal/layerOrder';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
@@ -42,21 +43,25 @@ export default function SearchGame() {
   const [favorites] = useState(() => useBoundStore.getState().casino.allGames[FAVORITES_KEY] ?? []);
   const blur = useCallback(() => input.current?.blur(), []);
   const { text, key, results, searching, onChangeText, clear } = useGameSearch(blur);
+  // One pick until its transfer is answered: a burst moves the money and swaps the game once.
+  const { run } = useSingleRun();
 
   const close = () => {
     closeModal(modal);
     clear();
   };
 
-  const choose = (game: GameRecord) => {
-    void transferIntoGame(launchFieldsOf(game));
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    if (route?.name === 'Game') {
-      const params = { gameInfo: game, isFavorite: isFavoriteIn(favorites, game) };
-      navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
-    }
-    close();
-  };
+  const choose = (game: GameRecord) =>
+    run(() => {
+      const transfer = transferIntoGame(launchFieldsOf(game));
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      if (route?.name === 'Game') {
+        const params = { gameInfo: game, isFavorite: isFavoriteIn(favorites, game) };
+        navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+      }
+      close();
+      return transfer;
+    });
 
   return (
     <Modal
@@ -107,7 +112,7 @@ export default function SearchGame() {
                 testID={`search-game.result.${String(game.id)}`}
                 accessibilityRole="button"
                 accessibilityLabel={game.name}
-                onPress={() => choose(game)}
+                onPress={() => void choose(game)}
               >
                 <Image
                   source={game.imgURL ? { uri: game.imgURL } : undefined}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showFailure } from '../../../components/feedback/showFeedback';
 import type { GameRecord } from '../../../store';
 import { debounce, type Debounced } from '../../../utils/debounce';
+import { bodyFailure } from '../answerFailure';
 import { searchGames } from '../requests';
 
 /** The wait after the last keystroke before a search goes out. */
@@ -13,7 +14,7 @@ export const MIN_KEY_LENGTH = 3;
 /**
  * The search of the lobby's field and of the game-search modal: the text typed, the key last
  * searched, the games found and whether a search is out. Only the answer to the newest key
- * fills the list; a failure keeps the previous games.
+ * fills the list; a failure (an answer that is no list too) is told and keeps the previous games.
  */
 export function useGameSearch(onResults?: () => void) {
   const [text, setText] = useState('');
@@ -41,9 +42,7 @@ export function useGameSearch(onResults?: () => void) {
       if (Array.isArray(body)) {
         answered.current?.();
         setResults(body as GameRecord[]);
-      } else if (body !== undefined && body !== '') {
-        console.error('Game search: the answer is not a list');
-      }
+      } else showFailure(bodyFailure(body, 'Game search'), { what: 'Game search' });
     } catch (error) {
       if (ticket === latest.current) showFailure(error, { what: 'Game search' });
     } finally {

@@ -52,11 +52,25 @@ test('asks for the article by category then slug and shows its long form under t
   expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Blogs' }] });
 });
 
-test('a failed load keeps the placeholder, says so, and the crumbs still work', async () => {
-  answerContent({ '/articles.php': () => new Error('Network Error') });
+test('a failed load says so in place, the crumbs still work, and "try-again" shows the article', async () => {
+  let fail = true;
+  const api = answerContent({
+    '/articles.php': () => (fail ? new Error('Network Error') : ROULETTE),
+  });
   await renderRoute('BlogDetails', BlogDetails, PARAMS);
-  expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
-  expect(screen.getByTestId('blog.skeleton')).toBeTruthy();
+  const text = await screen.findByTestId('blog.article.failed.text');
+  expect(text.props.children).toBe(SOMETHING_WENT_WRONG);
+  // Told once: in place, not in a toast as well.
+  expect(screen.queryByTestId('toast.error')).toBeNull();
+  expect(screen.queryByTestId('blog.skeleton')).toBeNull();
+
+  fail = false;
+  await act(async () => fireEvent.press(screen.getByTestId('blog.article.failed.retry')));
+  expect(await screen.findByTestId('blog.article')).toBeTruthy();
+  expect(api.sent.map((s) => s.query)).toEqual([
+    'category=casino-games&slug=roulette',
+    'category=casino-games&slug=roulette',
+  ]);
   await act(async () => fireEvent.press(screen.getByTestId('blog.crumb.0')));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack'));
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
+import FailedLoad from '../../../components/feedback/FailedLoad';
 import Layout from '../../../navigation/layout/Layout';
 import type { BlogStackParamList } from '../../../navigation/routes';
 import { logRequestFailure } from '../../../services/errors';
@@ -13,7 +13,7 @@ import Breadcrumbs from './Breadcrumbs';
 import { fetchArticle } from './requests';
 import SkeletonBlogItem from './SkeletonBlogItem';
 
-type Loaded = { key: string; article?: ArticleRecord };
+type Loaded = { key: string; article?: ArticleRecord; failure?: unknown };
 
 /** One article's card in its long form, under the crumbs back to the blog. */
 export default function BlogDetails() {
@@ -22,7 +22,8 @@ export default function BlogDetails() {
   const category = params?.category ?? '';
   const title = params?.title ?? '';
   const slug = params?.slug ?? '';
-  const key = `${category}|${slug}`;
+  const [retries, setRetries] = useState(0);
+  const key = `${category}|${slug}|${retries}`;
   const [loaded, setLoaded] = useState<Loaded>({ key: '' });
 
   useEffect(() => {
@@ -31,20 +32,19 @@ export default function BlogDetails() {
       (article) => current && setLoaded({ key, article }),
       (error: unknown) => {
         logRequestFailure('Blog article', error);
-        if (!current) return;
-        // The placeholder stays and the crumbs still lead back; the member is told.
-        showFailure(error);
-        setLoaded({ key });
+        // Told in place of the placeholder, with a way to ask again; the crumbs still lead back.
+        if (current) setLoaded({ key, failure: error });
       },
     );
     return () => {
       current = false;
     };
-    // `key` names the article asked for.
+    // `key` names the article asked for and the attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   const article = loaded.key === key ? loaded.article : undefined;
+  const failed = loaded.key === key && 'failure' in loaded;
 
   return (
     <Layout testID="blog-details">
@@ -60,6 +60,12 @@ export default function BlogDetails() {
         />
         {article ? (
           <BlogItem {...article} showShortContent={false} testID="blog.article" />
+        ) : failed ? (
+          <FailedLoad
+            failure={loaded.failure}
+            onRetry={() => setRetries((n) => n + 1)}
+            testID="blog.article.failed"
+          />
         ) : (
           <SkeletonBlogItem showShortContent={false} />
         )}

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme';
 import type { ArticleRecord } from './articleTypes';
 import { publishedDate } from './publishedDate';
 import SubText from './SubText';
+import { DECORATIVE } from '../../../components/images/decorative';
 
 export type BlogItemProps = ArticleRecord & {
   /** The list card (true) or the long form of the article screen. */
@@ -45,6 +46,7 @@ export default function BlogItem({
         {picture ? (
           <Image
             testID={`${testID}.picture`}
+            {...DECORATIVE}
             source={{ uri: picture }}
             contentFit="contain"
             style={styles.picture}

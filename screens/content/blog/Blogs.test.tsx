@@ -185,6 +185,47 @@ test('a failed first load says so and retries; a later one keeps the list', asyn
   expect(screen.getByTestId('blog.item.0')).toBeTruthy();
 });
 
+const lit = () =>
+  screen
+    .getAllByTestId(/^blog\.page\.\d+$/)
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.testID);
+
+test('a failed page change leaves the old page lit over its articles; the same press retries', async () => {
+  const api = await open();
+  answer = () => new Error('Network Error');
+  await press('blog.page.2');
+  expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  await settled();
+  expect(lit()).toEqual(['blog.page.1']);
+  expect(screen.getByTestId('blog.item.0.title').props.children).toBe('Artículo 1');
+
+  answer = (query) =>
+    list({ page: Number(query.get('page')), data: [article(Number(query.get('page')) * 10)] });
+  await press('blog.page.2');
+  await waitFor(() =>
+    expect(screen.getByTestId('blog.item.0.title').props.children).toBe('Artículo 20'),
+  );
+  expect(lit()).toEqual(['blog.page.2']);
+  expect(queries(api)).toEqual(['page=1', 'page=2', 'page=2']);
+});
+
+test('a failed category change keeps the shown category on its button; choosing it again retries', async () => {
+  const api = await open();
+  answer = () => new Error('Network Error');
+  await choose('2');
+  expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  await settled();
+  expect(within(screen.getByTestId('blog.category-button')).getByText('All')).toBeTruthy();
+
+  answer = (query) => list({ page: Number(query.get('page')), categories: [] });
+  await choose('2');
+  await waitFor(() =>
+    expect(within(screen.getByTestId('blog.category-button')).getByText('Deportes')).toBeTruthy(),
+  );
+  expect(queries(api)).toEqual(['page=1', 'category=2&page=1', 'category=2&page=1']);
+});
+
 test('"read more" opens the article with its category slug, title and slug', async () => {
   await open();
   await press('blog.item.0.read-more');

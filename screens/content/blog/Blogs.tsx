@@ -108,7 +108,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 84 },
   block: { gap: 12, marginBottom: 16 },
-  countLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // At 320 wide the count and the button do not fit one line: the button goes below.
+  countLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: 12,
+  },
   count: { fontSize: 24, fontFamily: 'Poppins-Bold' },
   categoryButton: {
     width: 170,

@@ -5,12 +5,21 @@ import { ALL_CATEGORY, type ArticleCategory, type ArticleRecord } from './articl
 import { pageAfterAnswer, pageCount } from './blogPaging';
 import { fetchArticleList } from './requests';
 
-type Shown = { articles: ArticleRecord[]; count: number; pages: number };
+type Shown = {
+  articles: ArticleRecord[];
+  count: number;
+  pages: number;
+  /** The page and category these articles are of: what the page buttons and the button show. */
+  page: number;
+  category: ArticleCategory;
+};
 
 /**
  * The blog list: loads on mount and on every change of category or page. Only the answer to
  * the question last asked writes, so the list always follows the category and page last asked
  * for. A category's answer may move the page (to the page served, or 1), which loads once more.
+ * The page and category shown are those of the articles shown; a press on the page or category
+ * whose load failed asks again.
  */
 export function useBlogList() {
   const [categories, setCategories] = useState<ArticleCategory[]>([]);
@@ -22,25 +31,47 @@ export function useBlogList() {
     `${chosen.id}|${page}`,
     () => fetchArticleList(chosen, page),
     (answer) => {
-      setShown({ articles: answer.data, count: answer.article_count, pages: pageCount(answer) });
+      const served = pageAfterAnswer(answer, page);
+      setShown({
+        articles: answer.data,
+        count: answer.article_count,
+        pages: pageCount(answer),
+        page: served,
+        category: chosen,
+      });
       if (chosen.id === ALL_CATEGORY.id) setCategories([ALL_CATEGORY, ...answer.categories]);
-      setPage(pageAfterAnswer(answer, page));
+      setPage(served);
     },
     'Blog list',
     shown !== null,
   );
+  const { loading, retry } = load;
+  // The last question failed over articles of another page or category.
+  const stale =
+    !loading && shown !== null && (shown.page !== page || shown.category.id !== chosen.id);
+
+  const goToPage = useCallback(
+    (next: number) => {
+      if (next === page && stale) retry();
+      else setPage(next);
+    },
+    [page, stale, retry],
+  );
 
   const choose = useCallback(
-    (entry: ArticleCategory) => setChosen((was) => (was.id === entry.id ? was : entry)),
-    [],
+    (entry: ArticleCategory) => {
+      if (entry.id !== chosen.id) setChosen(entry);
+      else if (stale) retry();
+    },
+    [chosen.id, stale, retry],
   );
 
   return {
     categories,
-    chosen,
+    chosen: shown?.category ?? chosen,
     choose,
-    page,
-    setPage,
+    page: shown?.page ?? page,
+    setPage: goToPage,
     shown,
     ...load,
   };

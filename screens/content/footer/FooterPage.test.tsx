@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import {
+  pageHeightLimit,
+  POST_CONTENT_HEIGHT_SCRIPT,
+} from '../../../components/webview/pageMessage';
 import type { WebPageProps } from '../../../components/webview/webPageTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useBoundStore } from '../../../store';
@@ -73,7 +77,7 @@ test('loads with no fields of its own and shows its key’s page at the height i
   const api = await open();
   expect(api.of(FOOTER)[0]).toMatchObject({ method: 'POST', fields: {} });
   expect(html()).toContain('<body><h1>Términos</h1></body>');
-  expect(page().injectedJavaScript).toContain('document.body.scrollHeight');
+  expect(page().injectedJavaScript).toContain(POST_CONTENT_HEIGHT_SCRIPT);
   expect(page().scrollEnabled).toBe(false);
   expect(height()).toBe(0);
   await post(900);
@@ -134,12 +138,61 @@ test('a failed first load says so and retries; a failed later one keeps the page
   answer = () => ({ status: 1, info: PAGES });
   await act(async () => fireEvent.press(screen.getByTestId('footer-page.failed.retry')));
   await waitFor(() => expect(html()).toContain('<h1>Términos</h1>'));
+  await post(900);
+  expect(height()).toBe(900);
 
   answer = () => ({ status: 0, info: 'Página no disponible' });
+  reloads.mockClear();
   await leaveAndReturn();
   expect(await screen.findByText('Página no disponible')).toBeTruthy();
   expect(html()).toContain('<h1>Términos</h1>');
   expect(api.count(FOOTER)).toBe(3);
+  // The page shown loads again, so it posts its height again.
+  expect(reloads).toHaveBeenCalledTimes(1);
+  await post(900);
+  expect(height()).toBe(900);
+});
+
+// The browser lays out no framed page scrolled out of view, and such a page never posts its
+// height: until the page shown has posted, the footer is held, so the page is all there is.
+test.each<[string, (() => Promise<void>) | null]>([
+  ['the first load', null],
+  [
+    'a failed load over the page shown',
+    async () => {
+      answer = () => ({ status: 0, info: 'Página no disponible' });
+      await leaveAndReturn();
+      expect(await screen.findByText('Página no disponible')).toBeTruthy();
+    },
+  ],
+  [
+    'another page from the footer',
+    async () => {
+      await act(async () => navigationRef.navigate('FooterPage', { page: 'faq' }));
+      await waitFor(() => expect(html()).toContain('<h1>Preguntas</h1>'));
+    },
+  ],
+])('after %s the footer waits for the page’s height', async (_name, reopen) => {
+  await open();
+  if (reopen) {
+    await post(900);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    await reopen();
+  }
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  expect(height()).toBe(0);
+  expect(screen.queryByTestId('footer')).toBeNull();
+  await post(640);
+  expect(height()).toBe(640);
+  expect(screen.getByTestId('footer')).toBeTruthy();
+});
+
+test('a posted height past reason is cut to a sane multiple of the window', async () => {
+  await open();
+  await post(5000);
+  expect(height()).toBe(5000);
+  await post(10_000_000);
+  expect(height()).toBe(pageHeightLimit(Dimensions.get('window').height));
 });
 
 test('a link in the page is handed to the system, never followed inside', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { logRequestFailure } from '../../../services/errors';
 import { isRecord } from '../../../utils/isRecord';
 import { fetchFooterPages } from './requests';
@@ -35,6 +36,8 @@ export function useFooterContent(
   const [failure, setFailure] = useState<{ failure: unknown } | null>(null);
   const attempt = useRef(0);
   const shown = useRef('');
+  // "try-again" pressed fast sends one load.
+  const { run } = useSingleRun();
 
   const load = useCallback(async () => {
     const mine = ++attempt.current;
@@ -84,5 +87,5 @@ export function useFooterContent(
     }, [load, lang]),
   );
 
-  return { html, height, setHeight, loading, failure, retry: () => void load() };
+  return { html, height, setHeight, loading, failure, retry: () => void run(load) };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import { INBOX_EMPTY } from './inboxTexts';
+import { DECORATIVE } from '../../../components/images/decorative';
 
 const EMPTY_PICTURE = require('../../../assets/images/inbox/empty_icon.webp');
 
@@ -12,7 +13,7 @@ export default function Empty() {
   const theme = useTheme();
   return (
     <View testID="inbox.empty" style={styles.box}>
-      <Image source={EMPTY_PICTURE} style={styles.picture} />
+      <Image source={EMPTY_PICTURE} style={styles.picture} {...DECORATIVE} />
       <Text style={[styles.text, { color: theme.secondaryText }]}>{INBOX_EMPTY}</Text>
     </View>
   );

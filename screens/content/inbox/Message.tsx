@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
@@ -21,13 +21,13 @@ export default function Message({
 }: MessageProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
-  const [read, setRead] = useState(message_status === '1');
+  // Taken at the press, not at the next render: presses in one frame send one notice.
+  const read = useRef(message_status === '1');
 
   const toggle = () => {
-    const opening = !open;
-    setOpen(opening);
-    if (opening && !read) {
-      setRead(true);
+    setOpen((was) => !was);
+    if (!read.current) {
+      read.current = true;
       markMessageRead(id);
     }
   };

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showFailure } from '../../../components/feedback/showFeedback';
+import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { logRequestFailure } from '../../../services/errors';
 import { fetchMessages, type InboxMessage } from './requests';
 
@@ -27,6 +28,8 @@ export function useInbox(): InboxState {
   const [failure, setFailure] = useState<{ failure: unknown } | null>(null);
   const attempt = useRef(0);
   const loaded = useRef(false);
+  // "try-again" pressed fast sends one load.
+  const { run } = useSingleRun();
 
   const load = useCallback(async () => {
     const mine = ++attempt.current;
@@ -60,5 +63,5 @@ export function useInbox(): InboxState {
     }, [load]),
   );
 
-  return { messages, generation, loading, failure, retry: () => void load() };
+  return { messages, generation, loading, failure, retry: () => void run(load) };
 }

@@ -1,14 +1,19 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOpenUrl } from '../../../components/hooks/useOpenUrl';
 import { HAND_OVER_LINKS_SCRIPT, readLinkPress } from '../../../components/webview/pageLinks';
-import { readPageHeight } from '../../../components/webview/pageMessage';
+import {
+  pageHeightLimit,
+  POST_CONTENT_HEIGHT_SCRIPT,
+  readPageHeight,
+} from '../../../components/webview/pageMessage';
 import WebPage from '../../../components/webview/WebPage';
 import { useTheme } from '../../../theme';
-import { buildSponsorPage, POST_PAGE_HEIGHT_LATER_SCRIPT } from './buildSponsorPage';
+import { buildSponsorPage } from './buildSponsorPage';
 import type { SponsorEntry } from './requests';
+import { DECORATIVE } from '../../../components/images/decorative';
 
 /** A card's picture box in a window `width` wide: the card's full width, 182 high at 375. */
 export const sponsorPictureBox = (width: number) => ({
@@ -19,12 +24,14 @@ export const sponsorPictureBox = (width: number) => ({
 // The window's width as it was at start: the cards keep their size.
 const SPONSOR_PICTURE = sponsorPictureBox(Dimensions.get('window').width);
 
-const PAGE_SCRIPT = `${POST_PAGE_HEIGHT_LATER_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
+// The content's height, posted again as pictures and fonts settle: it can shrink as well as grow.
+const PAGE_SCRIPT = `${POST_CONTENT_HEIGHT_SCRIPT}${HAND_OVER_LINKS_SCRIPT}`;
 
 /** One sponsorship: its picture above its text, the text's box as tall as the text posts. */
 function SponsorItem({ id, image, content }: SponsorEntry) {
   const theme = useTheme();
   const openUrl = useOpenUrl();
+  const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const source = useMemo(
     () => ({ html: buildSponsorPage(theme, content ?? '') }),
@@ -32,8 +39,8 @@ function SponsorItem({ id, image, content }: SponsorEntry) {
   );
 
   const onMessage = (message: unknown) => {
-    // A height that is no finite number is ignored: it would break the layout.
-    const next = readPageHeight(message);
+    // A height that is no finite number is ignored, and one past reason is cut.
+    const next = readPageHeight(message, pageHeightLimit(windowHeight));
     if (next !== null) setHeight(next);
     const link = readLinkPress(message);
     if (link !== null) void openUrl(link);
@@ -47,6 +54,7 @@ function SponsorItem({ id, image, content }: SponsorEntry) {
       {image ? (
         <Image
           testID={`sponsors.card.${id}.picture`}
+          {...DECORATIVE}
           source={{ uri: image }}
           contentFit="contain"
           style={SPONSOR_PICTURE}

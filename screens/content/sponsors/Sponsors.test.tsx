@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import {
+  pageHeightLimit,
+  POST_CONTENT_HEIGHT_SCRIPT,
+} from '../../../components/webview/pageMessage';
 import { useBoundStore } from '../../../store';
 import { answerContent, renderRoute } from '../../../test-support/contentKit';
 import { SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
@@ -76,7 +80,7 @@ test('the card text page sits on the card colour, the theme text first', () => {
   expect(built).toContain('<body><p>Hola</p></body>');
 });
 
-test('the cards show in order, each growing to the height its page posts, the footer last', async () => {
+test('the cards show in order, each at the height its content posts, the footer last', async () => {
   const api = await open();
   expect(api.of(SPONSORS).map((s) => [s.method, s.query])).toEqual([['GET', '']]);
   expect(cardIds()).toEqual(['1', '2']);
@@ -86,13 +90,17 @@ test('the cards show in order, each growing to the height its page posts, the fo
   const height = () =>
     StyleSheet.flatten(screen.getByTestId('sponsors.card.1.page').props.style).height;
   expect(height()).toBe(0);
-  expect(page.props.injectedJavaScript).toContain('setTimeout(');
-  expect(page.props.injectedJavaScript).toContain('document.documentElement.scrollHeight');
-  expect(page.props.injectedJavaScript).toContain(',500)');
-  fireEvent(page, 'message', { nativeEvent: { data: '120' } });
+  expect(page.props.injectedJavaScript).toContain(POST_CONTENT_HEIGHT_SCRIPT);
+  const post = (data: string) => act(() => fireEvent(page, 'message', { nativeEvent: { data } }));
+  post('120');
   expect(height()).toBe(120);
-  fireEvent(page, 'message', { nativeEvent: { data: 'NaN' } });
+  post('NaN');
   expect(height()).toBe(120);
+  // The content's height, so a card that settles shorter shrinks; a wild one is cut.
+  post('80');
+  expect(height()).toBe(80);
+  post('5000000');
+  expect(height()).toBe(pageHeightLimit(Dimensions.get('window').height));
 });
 
 test('a change of language loads again with the same request', async () => {

@@ -18,7 +18,3 @@ export function buildSponsorPage(
     `<body>${content}</body></html>`,
   ].join('');
 }
-
-/** Posts the whole page's height half a second after it has loaded (its pictures and fonts settle). */
-export const POST_PAGE_HEIGHT_LATER_SCRIPT =
-  'setTimeout(function(){window.ReactNativeWebView.postMessage(JSON.stringify(document.documentElement.scrollHeight));},500);';

@@ -134,7 +134,7 @@ test('a refusal empties the list; a failure keeps it', async () => {
     return { status: 0, info: 'Fechas no válidas' };
   });
   await chooseOnWheel('history.filter.period', 1);
-  await waitFor(() => expect(setUp.consoleError).toHaveBeenCalled());
+  await waitFor(() => expect(setUp.logged).not.toHaveLength(0));
   await waitFor(() => expect(screen.queryByTestId('claim.loading')).toBeNull());
   expect(titles()).toEqual(['Bono de bienvenida']);
   await chooseOnWheel('history.filter.period', 1);

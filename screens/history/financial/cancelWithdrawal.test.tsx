@@ -80,7 +80,7 @@ test('a cancel without an answer says so, closes the confirmation and keeps the 
   const { lists } = await onPageTwo(() => new Error('offline'));
   fireEvent.press(screen.getByTestId('history.withdraw.cancel.88001'));
   fireEvent.press(await shown('cancel-transaction.yes'));
-  await waitFor(() => expect(setUp.consoleError).toHaveBeenCalled());
+  await waitFor(() => expect(setUp.logged).not.toHaveLength(0));
   await waitFor(() => expect(confirmationClosed()).toBe(true));
   expect(await screen.findByText(/algo salió mal/)).toBeOnTheScreen();
   expect(screen.getByTestId('history.withdraw.cancel.88001')).toBeOnTheScreen();

@@ -99,7 +99,7 @@ test('a failed page keeps the list and says so, and only the latest query is sho
   expect(screen.queryByText('No hay transacciones para este periodo')).toBeNull();
   await act(async () => slow.resolve(page([bet({ game_name: 'Tarde' })])));
   expect(screen.queryByText('Tarde')).toBeNull();
-  expect(setUp.consoleError).toHaveBeenCalled();
+  expect(setUp.logged).not.toHaveLength(0);
 });
 
 test('the filter bar keeps the label it was chosen with after a change of language', async () => {

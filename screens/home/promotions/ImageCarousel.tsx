@@ -1,19 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
 import Carousel from '../../../components/carousel/Carousel';
+import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import type { PromotionEntry } from '../../rewards/promotions/requests';
 
 /** One move of the home page's promotions takes this long. */
 export const HOME_MOVE_MS = 300;
 
-// Read once, as the module loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 export type ImageCarouselProps = {
   data: PromotionEntry[];
   itemWidth: number;
-  renderItem: (entry: PromotionEntry, index: number) => ReactNode;
+  /** Draws one slide; `isCopy` marks the loop's copies, which screen readers pass over. */
+  renderItem: (entry: PromotionEntry, index: number, isCopy: boolean) => ReactNode;
 };
 
 /** Circular distance between two slides of `count`. */
@@ -28,18 +26,19 @@ const distance = (a: number, b: number, count: number) => {
  */
 export default function ImageCarousel({ data, itemWidth, renderItem }: ImageCarouselProps) {
   const [atRest, setAtRest] = useState(0);
+  const width = usePageWidth();
   return (
     <Carousel
       testID="home.categories.carousel"
       data={data}
       itemWidth={itemWidth}
-      width={WINDOW_WIDTH}
-      height={WINDOW_WIDTH / 2}
+      width={width}
+      height={width / 2}
       moveMs={HOME_MOVE_MS}
       keyOf={(entry) => String(entry.id)}
       onSnapToItem={setAtRest}
-      renderItem={(entry, index) =>
-        distance(index, atRest, data.length) <= 1 ? renderItem(entry, index) : null
+      renderItem={(entry, index, isCopy) =>
+        distance(index, atRest, data.length) <= 1 ? renderItem(entry, index, isCopy) : null
       }
     />
   );

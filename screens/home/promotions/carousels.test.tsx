@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import '../../../i18n';
 import { SLIDE_INTERVAL_MS, SLIDE_MOVE_MS } from '../../../components/carousel/carouselMotion';
 import { initialUserState, useBoundStore } from '../../../store';
+import { CONNECTION_LOST, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import {
   answerRequests,
   openedRoute,
@@ -67,15 +69,55 @@ describe('the lobby slider', () => {
     });
   });
 
-  test('a refused first load leaves an empty box of full size, without dots, and is told', async () => {
-    answerList({ status: 0, info: 'Servicio no disponible' });
+  test('an empty list leaves an empty box of full size, without dots or a message', async () => {
+    answerList({ status: 1, info: [] });
     await renderHome(Slider);
-    expect(await screen.findByTestId('toast.error')).toHaveTextContent('Servicio no disponible');
+    await act(async () => undefined);
     expect(StyleSheet.flatten(screen.getByTestId('promotion-slider').props.style)).toMatchObject({
       width: 300,
       height: 150,
     });
     expect(screen.queryByTestId('promotion-slider.dots')).toBeNull();
+    expect(screen.queryByTestId('promotion-slider.failed')).toBeNull();
+    expect(screen.queryByTestId('toast.error')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', () => ({ status: 0, info: 'Servicio no disponible' }), 'Servicio no disponible'],
+    ['a list that is none', () => ({ status: 1, info: 'x' }), SOMETHING_WENT_WRONG],
+    ['no answer', () => new AxiosError('Network Error', 'ERR_NETWORK'), CONNECTION_LOST],
+  ])(
+    '%s at the first load is told once, in the box; "try-again" brings the slides',
+    async (_case, failure, text) => {
+      let fail = true;
+      const site = answerRequests({
+        '/ajax_check.php get_promotion_list': () =>
+          fail ? failure() : { status: 1, info: entries(2) },
+      });
+      await renderHome(Slider);
+      expect(await screen.findByTestId('promotion-slider.failed.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('toast.error')).toBeNull();
+      fail = false;
+      await act(async () => fireEvent.press(screen.getByTestId('promotion-slider.failed.retry')));
+      await screen.findByTestId('promotion-slider.slide.50');
+      expect(screen.queryByTestId('promotion-slider.failed')).toBeNull();
+      expect(site.types().filter((type) => type === 'get_promotion_list')).toHaveLength(2);
+    },
+  );
+
+  test('a failed load in a new language is toasted and keeps the slides shown', async () => {
+    let fail = false;
+    answerRequests({
+      '/ajax_check.php get_promotion_list': () =>
+        fail ? { status: 0, info: 'Servicio no disponible' } : { status: 1, info: entries(2) },
+    });
+    await renderHome(Slider);
+    await screen.findByTestId('promotion-slider.slide.50');
+    fail = true;
+    act(() => useBoundStore.getState().user.setUser({ lang: 'zh' }));
+    expect(await screen.findByTestId('toast.error')).toHaveTextContent('Servicio no disponible');
+    expect(screen.getByTestId('promotion-slider.slide.51')).toBeTruthy();
+    expect(screen.queryByTestId('promotion-slider.failed')).toBeNull();
   });
 });
 
@@ -93,7 +135,7 @@ describe('the home promotions', () => {
   });
 
   test('its box is as wide as the window and half as high, also when empty', async () => {
-    answerList({ status: 0, info: '' });
+    answerList({ status: 1, info: [] });
     await renderHome(Categories);
     const { width } = Dimensions.get('window');
     expect(

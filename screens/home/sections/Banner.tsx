@@ -1,48 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import Carousel from '../../../components/carousel/Carousel';
-import { showFailure } from '../../../components/feedback/showFeedback';
+import FailedLoad from '../../../components/feedback/FailedLoad';
+import { DECORATIVE, named } from '../../../components/images/decorative';
 import { showModal, LogInModal } from '../../../navigation/drawer-content/frameModals';
+import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import { MalformedReplyError } from '../../../services/api';
 import { useBoundStore } from '../../../store';
 import { fetchBanners, type HomepageBanner } from '../requests';
+import { useSectionLoad } from '../useSectionLoad';
 import BannerFrame, { BANNER_RATIO } from './BannerFrame';
 import { bannerPicture, bannersOf } from './bannerPicture';
 
-/** The banner carousel with the entry buttons; its list is asked for once per mount. */
+const NO_BANNERS: HomepageBanner[] = [];
+
+async function loadBanners(): Promise<HomepageBanner[]> {
+  const list = bannersOf(await fetchBanners());
+  // A body without banners is no answer of the site's (a warning page, a cut-off text).
+  if (!list) throw new MalformedReplyError('Home banners');
+  return list;
+}
+
+/**
+ * The banner carousel with the entry buttons; its list is asked for once per mount. A failed
+ * load says so in the banner's box, with "try-again", since the page is never mounted anew.
+ */
 export default function Banner() {
-  const { width } = useWindowDimensions();
-  const { i18n } = useTranslation();
+  const width = usePageWidth();
+  const { t, i18n } = useTranslation('homeV2');
   const navigation = useNavigation();
   const isMember = useBoundStore((state) => state.user.username) !== '';
-  const [banners, setBanners] = useState<HomepageBanner[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    fetchBanners()
-      .then((answer) => {
-        if (!current) return;
-        const list = bannersOf(answer);
-        if (list) return setBanners(list);
-        // An empty body keeps the slides shown, one without banners empties them; either way
-        // the member is told, never left with a blank box that looks like no banners.
-        const empty = answer === undefined || answer === null || (answer as unknown) === '';
-        if (!empty) setBanners([]);
-        showFailure(new MalformedReplyError('Home banners'), { what: 'Home banners' });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        setBanners([]);
-        showFailure(error, { what: 'Home banners' });
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value, failure, retry } = useSectionLoad(loadBanners, 'Home banners');
+  const banners = value ?? NO_BANNERS;
 
   const height = width / BANNER_RATIO;
   const slides = banners
@@ -57,20 +48,27 @@ export default function Banner() {
       onRegister={() => navigation.navigate('HomeStack', { screen: 'Register' })}
       onLogin={() => showModal(LogInModal)}
     >
-      <Carousel
-        testID="home.banner.carousel"
-        data={slides}
-        itemWidth={width}
-        height={height}
-        renderItem={(uri, index, isCopy) => (
-          <Image
-            testID={isCopy ? undefined : `home.banner.slide.${index}`}
-            source={{ uri }}
-            contentFit="contain"
-            style={{ width, height }}
-          />
-        )}
-      />
+      {failure !== null ? (
+        <FailedLoad testID="home.banner.failed" failure={failure} onRetry={retry} />
+      ) : (
+        <Carousel
+          testID="home.banner.carousel"
+          data={slides}
+          itemWidth={width}
+          height={height}
+          renderItem={(uri, index, isCopy) => (
+            <Image
+              // The site names no banner: each reads as the promotion it is; the loop's copies
+              // are passed over.
+              {...(isCopy ? DECORATIVE : named(t('promotions')))}
+              testID={isCopy ? undefined : `home.banner.slide.${index}`}
+              source={{ uri }}
+              contentFit="contain"
+              style={{ width, height }}
+            />
+          )}
+        />
+      )}
     </BannerFrame>
   );
 }

@@ -3,6 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
 import { Text } from '../../../components/text';
 import GuestButtons from './GuestButtons';
 
@@ -52,7 +53,9 @@ export default function Betting() {
           key={tile.id}
           style={[styles.tile, { marginBottom: at === TILES.length - 1 ? 48 : 24 }]}
         >
+          {/* The tile's name below says what it shows. */}
           <Image
+            {...DECORATIVE}
             source={tile.picture}
             contentFit="contain"
             style={{ width: tile.width, height: tile.height }}

@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
 import { FlexView, Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
 import GuestButtons from './GuestButtons';
@@ -44,10 +45,11 @@ export default function Wallet() {
   const theme = useTheme();
   return (
     <View testID="home.wallet" style={styles.section}>
-      <Image source={PHONE} contentFit="contain" style={styles.phone} />
+      {/* The section's pictures adorn its title and the labels beside them. */}
+      <Image {...DECORATIVE} source={PHONE} contentFit="contain" style={styles.phone} />
       <Text style={styles.title}>{t('withdraw-and-depo')}</Text>
       <Text style={styles.text}>{t('atm-options')}</Text>
-      <Image source={PLATFORMS} contentFit="contain" style={styles.platforms} />
+      <Image {...DECORATIVE} source={PLATFORMS} contentFit="contain" style={styles.platforms} />
       {LINES.map((line) => (
         <FlexView key={line[0].id} flex="btw-ctr" style={styles.line}>
           {line.map((method) => (
@@ -56,7 +58,12 @@ export default function Wallet() {
               flex="str-ctr"
               style={[styles.card, { borderColor: theme.secondaryText50 }]}
             >
-              <Image source={method.icon} contentFit="contain" style={styles.icon} />
+              <Image
+                {...DECORATIVE}
+                source={method.icon}
+                contentFit="contain"
+                style={styles.icon}
+              />
               <Text style={styles.label}>{t(method.label)}</Text>
             </FlexView>
           ))}
@@ -70,7 +77,7 @@ export default function Wallet() {
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingVertical: 24 },
   // Its lowest 50 lie under the title.
-  phone: { width: 340, height: 280, marginBottom: -50 },
+  phone: { width: 340, maxWidth: '100%', height: 280, marginBottom: -50 },
   title: {
     fontSize: 24,
     fontFamily: 'Poppins-Bold',

@@ -1,9 +1,11 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Carousel from '../../../components/carousel/Carousel';
+import { DECORATIVE } from '../../../components/images/decorative';
 import { Text } from '../../../components/text';
+import { usePageLane, usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useTheme } from '../../../theme';
 import GuestButtons from './GuestButtons';
 
@@ -45,27 +47,35 @@ const CARDS: Card[] = [
   },
 ];
 
-// Read once, as the section's module loads.
-const BOX_WIDTH = Dimensions.get('window').width - 40;
 const BOX_HEIGHT = 336;
 
 /** Why choose us: five cards in a self-playing carousel on a coloured band. */
 export default function Why() {
   const { t } = useTranslation('homeV2');
   const theme = useTheme();
+  // Clear of the floating column; the band's colour still runs to the window's edge.
+  const boxWidth = usePageWidth() - 40;
+  const lane = usePageLane();
   return (
-    <View testID="home.why" style={[styles.band, { backgroundColor: theme.secondary }]}>
+    <View
+      testID="home.why"
+      style={[
+        styles.band,
+        { backgroundColor: theme.secondary, marginRight: -lane, paddingRight: lane },
+      ]}
+    >
       <Text style={styles.heading}>{t('why-quenzo')}</Text>
       <Carousel
         testID="home.why.carousel"
         data={CARDS}
-        itemWidth={BOX_WIDTH}
+        itemWidth={boxWidth}
         height={BOX_HEIGHT}
         keyOf={(card) => card.id}
         style={styles.carousel}
         renderItem={(card) => (
           <View style={styles.card}>
-            <Image source={card.icon} contentFit="contain" style={styles.icon} />
+            {/* The title below says what the icon shows. */}
+            <Image {...DECORATIVE} source={card.icon} contentFit="contain" style={styles.icon} />
             <Text style={styles.title}>{t(card.title)}</Text>
             <Text style={styles.text}>
               {card.subtitle === ROUND_THE_CLOCK ? ROUND_THE_CLOCK : t(card.subtitle)}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '../../../i18n';
+import { MODAL_IDS } from '../../../components/modal/modalIds';
+import { getModalHandle } from '../../../components/modal/modalManager';
+import { ScrollSelector } from '../../../components/pickers';
 import { initialUserState, useBoundStore } from '../../../store';
 import {
   answerKycSite,
@@ -10,6 +13,7 @@ import {
   renderStep,
   withPhoneFormData,
 } from '../../../test-support/kycKit';
+import { expectClosing } from '../../../test-support/routeKit';
 import UploadId from './UploadId';
 
 withPhoneFormData();
@@ -19,6 +23,8 @@ beforeEach(() => {
   onSuccess.mockClear();
   useBoundStore.getState().user.setUser({ ...initialUserState, username: 'ana' });
 });
+// A closed picker is not waited out: its removal is taken here.
+afterEach(() => act(() => getModalHandle(ScrollSelector).remove()));
 
 const accepted = () => ({ status: 1, info: 'ok' });
 
@@ -38,7 +44,7 @@ async function choose(box: 'country' | 'type', id: string) {
     },
   });
   fireEvent.press(screen.getByTestId('scroll-selector.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('scroll-selector.confirm')).toBeNull());
+  await expectClosing(MODAL_IDS.SCROLL_SELECTOR);
 }
 
 test('INE: the fields are saved first, then front and back one after the other', async () => {

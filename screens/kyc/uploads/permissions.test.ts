@@ -1,19 +1,21 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkCameraPermission, checkPhotoPermission, checkVidPermission } from './permissions';
+import { allowConsole } from '../../../test-support/consoleRule';
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 const request = jest.spyOn(PermissionsAndroid, 'request');
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 function onAndroid(version: number) {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
+// A refusal or a failed request is logged as a warning: the lines are counted, not printed.
+let warned: readonly string[];
 beforeEach(() => {
   request.mockReset();
-  warn.mockClear();
+  warned = allowConsole('warn', /permission/i);
 });
 
 test.each([
@@ -25,14 +27,14 @@ test.each([
   request.mockResolvedValueOnce(answer);
   expect(await checkCameraPermission()).toBe(allowed);
   expect(request).toHaveBeenCalledWith(PERMISSIONS.CAMERA);
-  expect(warn).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  expect(warned).toHaveLength(allowed ? 0 : 1);
 });
 
 test('a failed request gives false with a warning', async () => {
   onAndroid(34);
   request.mockRejectedValueOnce(new Error('no activity'));
   expect(await checkPhotoPermission()).toBe(false);
-  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warned).toEqual([expect.stringContaining('no activity')]);
 });
 
 test.each([

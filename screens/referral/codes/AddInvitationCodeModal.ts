@@ -1,10 +1,8 @@
-import { lazyModal } from '../../../components/modal/lazyModal';
-import type { AddInvitationCodeProps } from './AddInvitationCode';
+import { createModal } from '../../../components/modal/modalManager';
+import AddInvitationCode, { type AddInvitationCodeProps } from './AddInvitationCode';
 
 export type { AddInvitationCodeProps } from './AddInvitationCode';
 
-/** The add modal ("add-invitation-code"); its code comes with the referral screens'. */
-const AddInvitationCodeModal = lazyModal<AddInvitationCodeProps>(() =>
-  import('../referralArea').then((m) => ({ default: m.AddInvitationCode })),
-);
+/** The add modal ("add-invitation-code"); only the codes screen shows it, so it rides with it. */
+const AddInvitationCodeModal = createModal<AddInvitationCodeProps>(AddInvitationCode);
 export default AddInvitationCodeModal;

@@ -17,13 +17,20 @@ type CodeRowProps = {
 export default function CodeRow({ label, value, onCopy, testID }: CodeRowProps) {
   const theme = useTheme();
   const shown = (
-    <Text testID={`${testID}.value`} numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+    <Text
+      testID={`${testID}.value`}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.value, onCopy ? styles.shrinks : null]}
+    >
       {value}
     </Text>
   );
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: theme.secondaryText }]}>{label}</Text>
+      <Text style={[styles.label, onCopy ? null : styles.shrinks, { color: theme.secondaryText }]}>
+        {label}
+      </Text>
       {onCopy ? (
         <TouchableOpacity
           testID={`${testID}.copy`}
@@ -50,6 +57,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   label: { fontSize: 13, marginRight: 10 },
-  value: { fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: 13, textAlign: 'right' },
+  // On a narrow card a long label wraps beside a short value (the split stays whole); only a
+  // copyable value (the link) gives way, ending in an ellipsis.
+  shrinks: { flexShrink: 1 },
   copy: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
 });

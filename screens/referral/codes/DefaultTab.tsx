@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkedState } from '../../../components/checkedState';
 import { Text } from '../../../components/text';
@@ -8,10 +8,16 @@ import { useTheme } from '../../../theme';
 import TabShape from '../TabShape';
 import TickIcon from './TickIcon';
 
-type DefaultTabProps = { isDefault: boolean; onPress: () => void; testID: string };
+type DefaultTabProps = {
+  isDefault: boolean;
+  /** The press was taken and its answer is awaited: a spinner in the ring. */
+  busy?: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
 /** The tab over a code card's right end: "default" on the default code, else a way to make it so. */
-export default function DefaultTab({ isDefault, onPress, testID }: DefaultTabProps) {
+export default function DefaultTab({ isDefault, busy = false, onPress, testID }: DefaultTabProps) {
   const { t } = useTranslation('referral');
   const theme = useTheme();
   const dark = useBoundStore((s) => s.common.theme) === 'dark';
@@ -21,28 +27,39 @@ export default function DefaultTab({ isDefault, onPress, testID }: DefaultTabPro
       testID={testID}
       accessibilityRole="radio"
       {...checkedState(isDefault)}
+      accessibilityState={{ checked: isDefault, busy }}
       onPress={onPress}
       style={styles.tab}
     >
       <View style={styles.shape}>
-        <TabShape width={170} height={30} fill={fill} />
+        <TabShape width="100%" height={30} fill={fill} />
       </View>
-      <View style={styles.ring}>{isDefault ? <TickIcon /> : null}</View>
-      <Text style={styles.label}>{t(isDefault ? 'default' : 'set-as-default')}</Text>
+      <View style={styles.ring}>
+        {busy ? (
+          <ActivityIndicator testID={`${testID}.busy`} size={12} color="#fff" />
+        ) : isDefault ? (
+          <TickIcon />
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.label}>
+        {t(isDefault ? 'default' : 'set-as-default')}
+      </Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // 160 wide, growing with a label that needs more ("Establecer por Defecto"); the shape follows.
   tab: {
     alignSelf: 'flex-end',
-    width: 160,
+    minWidth: 160,
+    paddingHorizontal: 12,
     height: 29,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shape: { position: 'absolute', left: -5, bottom: 0 },
+  shape: { position: 'absolute', left: -5, right: -5, bottom: 0 },
   ring: {
     width: 18,
     height: 18,

@@ -42,6 +42,7 @@ export default function InvitationCodeForm({
         <DefaultTab
           testID={`${testID}.default`}
           isDefault={sameCode(value, selectedCode)}
+          busy={card.defaulting}
           onPress={card.setDefaultCodeHandler}
         />
       ) : null}

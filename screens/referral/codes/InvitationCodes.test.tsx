@@ -5,13 +5,14 @@ import {
   closed,
   code,
   deferred,
-  removeReferralModals,
   renderReferralScreen,
+  setUpReferralTests,
   shown,
 } from '../../../test-support/referralKit';
 import * as Clipboard from 'expo-clipboard';
 
 import { useBoundStore } from '../../../store';
+import { CONNECTION_LOST } from '../../../test-support/failureKit';
 import { invitationLink } from './invitationCode';
 import InvitationCodes from './InvitationCodes';
 
@@ -24,15 +25,10 @@ const SAME_SPLIT = code({ id: 1003, agent_code: 'VER7404', agent_percentage: '0.
 const TOAST = 'La modificación se ha realizado correctamente, se ha añadido la invitación.';
 
 type Answers = Parameters<typeof answerRequests>[0];
-let consoleError: jest.SpyInstance;
 
+setUpReferralTests();
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => useBoundStore.getState().user.setUser({ username: 'verified' }));
-});
-afterEach(() => {
-  removeReferralModals();
-  consoleError.mockRestore();
 });
 
 async function openCodes(answers: Answers = {}, codes = [DEFAULT, HALF, SAME_SPLIT]) {
@@ -118,6 +114,8 @@ test.each([
           is_default: '0',
         },
       },
+      // The list read again, for the new code's id.
+      { path: '/ajax_data.php', fields: { type: 'agent_percentage_list' } },
     ],
   },
 ])('$name', async ({ friends, remark, tick, sent }) => {
@@ -301,11 +299,78 @@ test('every card invites with the default code, not its own', async () => {
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(invitationLink(DEFAULT));
 });
 
-test('a failed list says so instead of passing for an empty one', async () => {
+test('a list without an answer says so instead of passing for an empty one', async () => {
   answerRequests({});
   await renderReferralScreen(InvitationCodes);
   expect(await screen.findByTestId('referral.codes.failure.text')).toHaveTextContent(
-    /Lo siento, algo salió mal/,
+    CONNECTION_LOST,
   );
   expect(screen.getByTestId('referral.codes.add')).toBeTruthy();
+});
+
+const MADE = code({ id: 2001, agent_code: 'NEW90CODE', agent_percentage: '0.9', remark: 'Nuevo' });
+
+test.each([
+  {
+    name: 'takes its id from the list read again',
+    afterCreate: () => ({ status: 1, info: [MADE, DEFAULT, HALF, SAME_SPLIT] }),
+    lookups: 0,
+  },
+  {
+    name: 'read again without an answer, is looked up at its first press',
+    afterCreate: () => new Error('Network Error'),
+    lookups: 1,
+  },
+])('a code created in this visit $name: its tab and remark name the site id', async (row) => {
+  let lists = 0;
+  const requests = await openCodes({
+    '/ajax_data.php agent_percentage_list': () =>
+      ++lists === 1
+        ? { status: 1, info: [DEFAULT, HALF, SAME_SPLIT] }
+        : lists === 2
+          ? row.afterCreate()
+          : { status: 1, info: [MADE, DEFAULT, HALF, SAME_SPLIT] },
+    '/ajax_data.php agent_percentage_set': () => ({ status: 1, info: 'NEW90CODE' }),
+    '/ajax_data.php set_agent_percentage_default': ({ id }) =>
+      id === '2001'
+        ? { status: 1, info: '' }
+        : { status: 0, info: 'El código de invitación no existe' },
+    '/conduct.php set_agent_remark': ({ id }) =>
+      id === '2001'
+        ? { status: 1, info: '' }
+        : { status: 0, info: 'El código de invitación no existe' },
+  });
+  await fillAdd(10, 'Nuevo');
+  await confirm();
+  await modalGone();
+  const sentBefore = requests.sent.length;
+
+  await act(async () => fireEvent.press(screen.getByTestId('referral.code.NEW90CODE.default')));
+  expect(isDefault('NEW90CODE')).toBe(true);
+  fireEvent.press(screen.getByTestId('referral.code.NEW90CODE.remark.edit'));
+  fireEvent.changeText(screen.getByTestId('referral.code.NEW90CODE.remark.field'), 'Otra');
+  await act(async () => fireEvent.press(screen.getByTestId('referral.code.NEW90CODE.remark.edit')));
+  expect(screen.getByTestId('referral.code.NEW90CODE.remark.field').props.editable).toBe(false);
+
+  const after = requests.sent.slice(sentBefore);
+  expect(after.filter((s) => s.type !== 'agent_percentage_list').map((s) => s.fields.id)).toEqual([
+    '2001',
+    '2001',
+  ]);
+  expect(after.filter((s) => s.type === 'agent_percentage_list').length).toBe(row.lookups * 2);
+  expect(screen.queryByText('El código de invitación no existe')).toBeNull();
+});
+
+test('the make-default tab shows it took the press until the answer comes', async () => {
+  const answer = deferred();
+  await openCodes({ '/ajax_data.php set_agent_percentage_default': () => answer.promise });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('referral.code.VER7357.default'));
+  });
+  const tab = screen.getByTestId('referral.code.VER7357.default');
+  expect(tab.props.accessibilityState).toMatchObject({ busy: true, checked: false });
+  expect(screen.getByTestId('referral.code.VER7357.default.busy')).toBeTruthy();
+  await act(async () => answer.resolve({ status: 1, info: '' }));
+  expect(screen.queryByTestId('referral.code.VER7357.default.busy')).toBeNull();
+  expect(isDefault('VER7357')).toBe(true);
 });

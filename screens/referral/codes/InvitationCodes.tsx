@@ -49,7 +49,8 @@ export default function InvitationCodes() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={16}
-          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral' })}
+          // Back to the dashboard held below, not a fresh one that loads again.
+          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral', pop: true })}
         >
           <BackIcon fill={theme.text} />
         </TouchableOpacity>

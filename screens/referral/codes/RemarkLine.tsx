@@ -54,13 +54,15 @@ export default function RemarkLine({
 
 const styles = StyleSheet.create({
   line: { height: 36, flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  // minWidth 0: a browser's text box would otherwise keep its own width and push the button out.
   field: {
     flex: 1,
+    minWidth: 0,
     height: 36,
     paddingHorizontal: 10,
     paddingVertical: 0,
     fontFamily: 'Poppins-Regular',
     fontSize: 13,
   },
-  button: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 40, height: 36, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { failureText } from '../../../components/feedback/showFeedback';
 import { logRequestFailure } from '../../../services/errors';
 import { createCode, setCodeRemark, setDefaultCode } from '../requests';
 import { agentPercentageFor, localCode, type InvitationCode } from './invitationCode';
+import { listedCode } from './listedCode';
 
 export type AddInput = { friendsShare: number; remark: string; isDefault: 0 | 1 };
 
@@ -23,7 +24,8 @@ const refused = (failure: unknown): AddOutcome => ({ done: false, error: failure
 
 /**
  * Reuses the listed code of the same split (its remark and the default brought in line, each
- * awaited: a refusal stops there) or asks the site for a new one, entered locally at the top.
+ * awaited: a refusal stops there) or asks the site for a new one and puts it at the top, as the
+ * site lists it (with its id), so the card's default and remark requests name a real code.
  */
 export async function addInvitationCode(input: AddInput, target: AddTarget): Promise<AddOutcome> {
   const share = agentPercentageFor(input.friendsShare);
@@ -55,8 +57,13 @@ async function create(share: string, input: AddInput, target: AddTarget): Promis
   if (reply.status !== 1 || typeof reply.info !== 'string' || reply.info === '') {
     return refused(reply);
   }
-  const code = localCode(reply.info, share, input.remark, target.username);
+  const agentCode = reply.info;
+  const listed = await listedCode(agentCode).catch((error: unknown) => {
+    logRequestFailure('Reading the new invitation code', error);
+    return undefined;
+  });
+  const code = listed ?? localCode(agentCode, share, input.remark, target.username);
   if (input.isDefault === 1) target.setSelectedCode(code);
-  target.setCodeList((list) => [code, ...list]);
+  target.setCodeList((list) => [code, ...list.filter((c) => c.id !== code.id)]);
   return { done: true, code };
 }

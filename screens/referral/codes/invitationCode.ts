@@ -11,6 +11,8 @@ export type InvitationCode = {
   agent_percentage?: string | number;
   remark?: string;
   account?: string;
+  /** Made this visit and not found in a fresh list: `id` is the device's own. */
+  local?: true;
 };
 
 /** The sign-up address of a code; without a code it ends in "/?referral=". */
@@ -43,8 +45,8 @@ export function codesOf(info: unknown): InvitationCode[] {
 }
 
 /**
- * A code made on the device from a create answer, before any reload: the answer names no id,
- * so the card carries a local one (a random fraction) until the list is loaded again.
+ * A code made on the device from a create answer, when the list could not be read after it:
+ * the answer names no id, so the card carries a local one (a random fraction) meanwhile.
  */
 export function localCode(
   agentCode: string,
@@ -58,5 +60,6 @@ export function localCode(
     agent_percentage: agentPercentage,
     account,
     remark,
+    local: true,
   };
 }

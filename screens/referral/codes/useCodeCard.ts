@@ -4,6 +4,7 @@ import { showFailure } from '../../../components/feedback/showFeedback';
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
 import { setCodeRemark, setDefaultCode } from '../requests';
 import type { InvitationCode } from './invitationCode';
+import { siteIdOf } from './listedCode';
 
 /**
  * A code card's own state: the remark being edited, edit mode, and the two requests about the
@@ -32,7 +33,7 @@ export function useCodeCard(
     }
     void saving.run(async () => {
       try {
-        const reply = await setCodeRemark(value.id, remark);
+        const reply = await setCodeRemark(await siteIdOf(value), remark);
         if (reply.status === 1) setEditing(false);
         else showFailure(reply);
       } catch (error) {
@@ -44,7 +45,7 @@ export function useCodeCard(
   const setDefaultCodeHandler = () =>
     defaulting.run(async () => {
       try {
-        const reply = await setDefaultCode(value.id);
+        const reply = await setDefaultCode(await siteIdOf(value));
         if (reply.status === 1) setSelectedCode?.(value);
         else showFailure(reply);
       } catch (error) {
@@ -52,5 +53,13 @@ export function useCodeCard(
       }
     });
 
-  return { remark, setRemark, editing, saving: saving.busy, onEdit, setDefaultCodeHandler };
+  return {
+    remark,
+    setRemark,
+    editing,
+    saving: saving.busy,
+    onEdit,
+    defaulting: defaulting.busy,
+    setDefaultCodeHandler,
+  };
 }

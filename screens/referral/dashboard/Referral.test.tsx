@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '../../../i18n';
 import { useBoundStore } from '../../../store';
+import { allowConsole } from '../../../test-support/consoleRule';
 import {
   answerRequests,
   code,
+  referralStackRoutes,
   removeReferralModals,
   renderReferralScreen,
+  renderReferralStack,
 } from '../../../test-support/referralKit';
+import InvitationCodes from '../codes/InvitationCodes';
+import MyInvitation from '../friends/MyInvitation';
+import ReferralPolicy from '../policy/ReferralPolicy';
 import Referral from './Referral';
 
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -27,14 +33,12 @@ const STATISTICS = {
 };
 
 type Answer = (fields: Record<string, unknown>) => unknown;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowConsole('error', /failed:|refused:|could not be read/);
 });
 afterEach(async () => {
   removeReferralModals();
-  consoleError.mockRestore();
   await act(() => i18n.changeLanguage('es'));
 });
 
@@ -181,4 +185,31 @@ test('in Chinese the banner has no picture while the ticker still runs', async (
   expect(screen.getByTestId('referral.ticker.shown')).toBeTruthy();
   act(() => useBoundStore.getState().user.setLanguage('es'));
   expect(screen.getByTestId('referral.banner.picture')).toBeTruthy();
+});
+
+test.each([
+  ['the codes screen', 'referral.code.VER7310.view-more', 'referral.codes.back'],
+  ['"Mi Invitación"', 'referral.statistics.view-more', 'my-invitation.back'],
+  ['the policy', 'referral.dashboard.help', 'referral-policy.back'],
+])('back from %s, the dashboard is the one left, not loaded again', async (_n, onward, back) => {
+  const requests = answerRequests({
+    '/ajax_data.php agent_percentage_list': () => ({ status: 1, info: [code()] }),
+    '/request.php agent_rank_list': () => ({ status: 1, info: STATISTICS }),
+    '/request.php agent_friends_list': () => ({ status: 1, info: [] }),
+  });
+  await renderReferralStack({ InvitationCodes, MyInvitation, Referral, ReferralPolicy });
+  await screen.findByTestId('referral.code.VER7310');
+  await screen.findByTestId('referral.leaderboard');
+  const ticker = screen.getByTestId('referral.ticker.shown').props.children;
+
+  fireEvent.press(screen.getByTestId(onward));
+  await waitFor(() => expect(screen.getByTestId(back)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId(/loading$/)).toBeNull());
+  const sent = requests.sent.length;
+  fireEvent.press(screen.getByTestId(back));
+  await waitFor(() => expect(referralStackRoutes()).toEqual(['Referral']));
+
+  expect(requests.sent).toHaveLength(sent);
+  expect(screen.getByTestId('referral.ticker.shown').props.children).toBe(ticker);
+  expect(screen.queryByTestId('referral.statistics.loading')).toBeNull();
 });

@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { twoDecimals } from '../decimals';
 import { maskUsername } from '../statistics/maskUsername';
 import { TICKER_LINE_GAP } from './tickerLines';
 import { useTicker } from './useTicker';
+
+// A line is about 55 characters: on a window narrower than 380 the text scales down with it,
+// so the amount at its end stays on the one line the strip shows.
+const LINE_FONT_SIZE = Math.min(13, (13 * Dimensions.get('window').width) / 380);
 
 /** The yellow strip under the banner: one line of made-up earnings at a time. */
 export default function Ticker() {
@@ -15,6 +19,7 @@ export default function Ticker() {
       {lines.map((line) => (
         <Animated.Text
           key={line.id}
+          numberOfLines={1}
           testID={line.id === shownId ? 'referral.ticker.shown' : 'referral.ticker.next'}
           style={[
             styles.line,
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: 'Montserrat-Regular',
-    fontSize: 13,
+    fontSize: LINE_FONT_SIZE,
     lineHeight: 26,
     color: '#202632',
   },

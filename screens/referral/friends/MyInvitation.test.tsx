@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../test-support/consoleRule';
 import { answerRequests, deferred, renderReferralScreen } from '../../../test-support/referralKit';
 import MyInvitation from './MyInvitation';
 
@@ -18,11 +19,9 @@ const rebate = (amount: unknown, from = 'carlos88') => ({
   type: 'Reembolso por referido',
 });
 
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowConsole('error', /failed:|refused:/);
 });
-afterEach(() => consoleError.mockRestore());
 
 type Answers = Parameters<typeof answerRequests>[0];
 
@@ -115,7 +114,7 @@ test('only the answer of the request sent last shows, and it alone ends the spin
   expect(screen.getByTestId('my-invitation.rebate.name')).toHaveTextContent('second');
 });
 
-test('a refused period keeps the rebates shown and says so; an empty failed list never reads "Sin registro"', async () => {
+test('a refused period keeps the rebates shown under their own period and says so; an empty failed list never reads "Sin registro"', async () => {
   let refuse = false;
   await open({
     '/request.php agent_friends_list': () => new Error('Network Error'),
@@ -136,7 +135,8 @@ test('a refused period keeps the rebates shown and says so; an empty failed list
     'Periodo no válido',
   );
   expect(screen.getByTestId('my-invitation.rebate.amount')).toHaveTextContent('$7');
-  expect(screen.getByTestId('my-invitation.period.label')).toHaveTextContent('SEMANA ANTERIOR');
+  // The label is of the figures shown, not of the period that failed.
+  expect(screen.getByTestId('my-invitation.period.label')).toHaveTextContent('ÚLTIMAS 24 HORAS');
   // Asked again, the period's answer replaces the earlier rebates.
   refuse = false;
   await press('my-invitation.failure.retry');

@@ -23,7 +23,10 @@ export default function MyInvitation() {
   const navigation = useNavigation<any>();
   const [activeTab, setActiveTab] = useState(0);
   const [periodId, setPeriodId] = useState<DateRangeId>(1);
-  const { friends, rebates, failures, loading, retry } = useInvitationLists(activeTab, periodId);
+  const { friends, rebates, shownRange, failures, loading, retry } = useInvitationLists(
+    activeTab,
+    periodId,
+  );
 
   const onFriends = activeTab === 0;
   const shownCount = onFriends ? friends.length : rebates.length;
@@ -34,8 +37,12 @@ export default function MyInvitation() {
       {onFriends ? null : (
         <PeriodFilter
           periodList={dateRangeChoices(t, FIXED_RANGES)}
-          selectedPeriod={dateRangeChoice(t, periodId)}
-          setSelectedPeriod={(period) => setPeriodId(period.id)}
+          selectedPeriod={dateRangeChoice(t, shownRange)}
+          // The period asked for last may differ from the one shown (it failed): asking it again
+          // loads again.
+          setSelectedPeriod={(period) =>
+            period.id === periodId ? retry() : setPeriodId(period.id)
+          }
         />
       )}
       {failure !== null ? (
@@ -64,7 +71,8 @@ export default function MyInvitation() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={{ top: 16, bottom: 16, left: 12, right: 12 }}
-          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral' })}
+          // Back to the dashboard held below, not a fresh one that loads again.
+          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral', pop: true })}
         >
           <LeftArrowIcon fill={theme.text} />
         </TouchableOpacity>

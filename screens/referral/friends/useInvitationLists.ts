@@ -7,7 +7,8 @@ import { fetchFriends, fetchRebates } from '../requests';
 import type { ReferralFriend } from './FriendCard';
 import type { RebateRecord } from './RebateCard';
 
-type Lists = { friends: ReferralFriend[]; rebates: RebateRecord[] };
+/** The lists shown; `rebatesRange` is the period the rebates shown belong to. */
+type Lists = { friends: ReferralFriend[]; rebates: RebateRecord[]; rebatesRange?: DateRangeId };
 /** A list's load that was refused or failed: what to tell, per tab. */
 type Failures = { friends: unknown; rebates: unknown };
 
@@ -15,6 +16,8 @@ type Failures = { friends: unknown; rebates: unknown };
  * The active tab's list, loaded when the screen opens, on every change of tab and, on the
  * rebate tab, of period. Only the answer of the request last sent is shown and ends the
  * spinner; a refusal or failure keeps the list as it was, says so and offers to ask again.
+ * `shownRange` is the period to label the rebates with: after a failed period change, the one
+ * whose rebates still show, so label and figures agree.
  */
 export function useInvitationLists(activeTab: number, range: DateRangeId) {
   const [lists, setLists] = useState<Lists>({ friends: [], rebates: [] });
@@ -35,7 +38,11 @@ export function useInvitationLists(activeTab: number, range: DateRangeId) {
         if (!isLatest()) return;
         if (reply.status === 1 && Array.isArray(reply.info)) {
           const entries = reply.info.filter(isRecord);
-          setLists((was) => ({ ...was, [which]: entries }));
+          setLists((was) =>
+            which === 'friends'
+              ? { ...was, friends: entries }
+              : { ...was, rebates: entries, rebatesRange: range },
+          );
           setFailures((was) => ({ ...was, [which]: null }));
         } else {
           setFailures((was) => ({ ...was, [which]: reply }));
@@ -50,5 +57,16 @@ export function useInvitationLists(activeTab: number, range: DateRangeId) {
     void load();
   }, [activeTab, range, attempt]);
 
-  return { ...lists, failures, loading, retry: () => setAttempt((n) => n + 1) };
+  const shownRange =
+    !loading && failures.rebates !== null && lists.rebatesRange !== undefined
+      ? lists.rebatesRange
+      : range;
+  return {
+    friends: lists.friends,
+    rebates: lists.rebates,
+    shownRange,
+    failures,
+    loading,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }

@@ -76,7 +76,8 @@ test('back leads to the dashboard, the help link to the contact page', async () 
   await openPolicy();
   fireEvent.press(screen.getByTestId('referral-policy.back'));
   expect(focusedRoutes()).toEqual(['ReferralStack']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Referral' });
+  // Back to the dashboard held below (popped to), not a fresh one.
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Referral', pop: true });
   act(() => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('referral-policy.help'));
   expect(focusedRoutes()).toEqual(['ContactUs']);

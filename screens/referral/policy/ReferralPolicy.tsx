@@ -24,7 +24,8 @@ export default function ReferralPolicy() {
           testID="referral-policy.back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral' })}
+          // Back to the dashboard held below, not a fresh one that loads again.
+          onPress={() => navigation.navigate('ReferralStack', { screen: 'Referral', pop: true })}
           style={styles.back}
         >
           <BackIcon />

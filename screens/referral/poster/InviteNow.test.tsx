@@ -6,11 +6,12 @@ import jsQR from 'jsqr';
 import { Platform } from 'react-native';
 
 import {
-  removeReferralModals,
+  setUpReferralTests,
   shown,
   showReferralModal,
   code,
 } from '../../../test-support/referralKit';
+import { allowConsole, expectConsole } from '../../../test-support/consoleRule';
 import { FAKE_PNG_BASE64, surfaceCalls, type SurfaceCall } from '../../../test-support/posterFakes';
 import { invitationLink } from '../codes/invitationCode';
 import { POSTER_HEIGHT, POSTER_WIDTH, QR_BOX } from './generateCanvas';
@@ -29,9 +30,7 @@ const requestPermissions = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const createAsset = MediaLibrary.createAssetAsync as jest.Mock;
 
 const INVITE = code({ agent_code: 'QZ4K7P2M' });
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-
+setUpReferralTests();
 beforeEach(() => {
   surfaceCalls.length = 0;
   fake.__files.clear();
@@ -39,15 +38,8 @@ beforeEach(() => {
   shareAsync.mockClear();
   createAsset.mockClear();
   requestPermissions.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  removeReferralModals();
-  warn.mockRestore();
-  error.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openPoster(invite: object | null = INVITE) {
   showReferralModal(InviteNowModal, { invite: invite ?? undefined } as never);
@@ -184,6 +176,7 @@ test('share and download pressed together draw one after the other', async () =>
 
 test('a failed write shows an error toast: no success toast, no share sheet', async () => {
   fake.__control.failWrites = true;
+  allowConsole('error', /failed/i);
   await openPoster();
   await press('invite-now.download');
   await settled('invite-now.download');
@@ -211,6 +204,7 @@ describe('on Android', () => {
 
   test('a refused permission draws nothing, writes nothing and shows nothing', async () => {
     requestPermissions.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    const warned = expectConsole('warn', 'Storage permission denied');
     await openPoster();
     await press('invite-now.download');
     expect(screen.queryByTestId('invite-now.download.busy')).toBeNull();
@@ -218,7 +212,7 @@ describe('on Android', () => {
     expect(written()).toEqual([]);
     expect(createAsset).not.toHaveBeenCalled();
     expect(screen.queryByText(/Una vez finalizada la descarga/)).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Storage permission denied');
+    expect(warned).toEqual(['Storage permission denied']);
     // Asked again at the next press.
     await press('invite-now.download');
     await settled('invite-now.download');

@@ -1,10 +1,8 @@
-import { lazyModal } from '../../../components/modal/lazyModal';
-import type { InviteNowProps } from './InviteNow';
+import { createModal } from '../../../components/modal/modalManager';
+import InviteNow, { type InviteNowProps } from './InviteNow';
 
 export type { InviteNowProps } from './InviteNow';
 
-/** The poster modal ("invite-now"); its code comes with the referral screens'. */
-const InviteNowModal = lazyModal<InviteNowProps>(() =>
-  import('../referralArea').then((m) => ({ default: m.InviteNow })),
-);
+/** The poster modal ("invite-now"); shown from the referral screens, so it rides with them. */
+const InviteNowModal = createModal<InviteNowProps>(InviteNow);
 export default InviteNowModal;

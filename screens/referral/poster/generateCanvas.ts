@@ -1,5 +1,4 @@
-import { create } from 'qrcode';
-
+import { qrMatrix } from '../../../components/qr/qrMatrix';
 import type { PictureModule, PosterSurface } from '../../../services/vendors/posterSurfaceTypes';
 
 export const POSTER_WIDTH = 500;
@@ -21,8 +20,8 @@ export const posterTexts = (agentCode: string) => [
 ];
 
 /** The QR code of the link at level "H" in its box: white, then one square per dark module. */
-function drawQr(surface: PosterSurface, link: string): void {
-  const { modules } = create(link, { errorCorrectionLevel: 'H' });
+async function drawQr(surface: PosterSurface, link: string): Promise<void> {
+  const modules = await qrMatrix(link, 'H');
   const { x, y, size } = QR_BOX;
   const cell = size / (modules.size + 2 * QR_MARGIN);
   // Whole pixels at every edge, so the modules stay sharp at any cell size.
@@ -46,7 +45,7 @@ export async function generateCanvas(
   link: string,
 ): Promise<PosterSurface> {
   await surface.drawPicture(poster, 0, 0, POSTER_WIDTH, POSTER_HEIGHT);
-  drawQr(surface, link);
+  await drawQr(surface, link);
   for (const { text, sizePx, x, y } of posterTexts(agentCode)) {
     await surface.drawText(text, x, y, sizePx, TEXT_COLOUR);
   }

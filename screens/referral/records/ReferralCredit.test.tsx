@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBoundStore } from '../../../store';
+import { allowConsole } from '../../../test-support/consoleRule';
 import {
   answerRequests,
   removeReferralModals,
@@ -58,7 +59,7 @@ test.each([
 );
 
 test('a failed report still shows the frame; the ok button closes coins and frame', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowConsole('error', /failed:/);
   act(() => useBoundStore.getState().user.setUser({ coin_drop_amount: 20, coin_drop_ids: '' }));
   const requests = answerRequests({});
   await showCredit();

@@ -1,7 +1,6 @@
-import { lazyModal } from '../../../components/modal/lazyModal';
+import { createModal } from '../../../components/modal/modalManager';
+import ReferralCredit from './ReferralCredit';
 
 /** The referral prize pop-up ("referral-credit-modal"); shown by nothing yet. */
-const ReferralCreditModal = lazyModal(() =>
-  import('../referralArea').then((m) => ({ default: m.ReferralCredit })),
-);
+const ReferralCreditModal = createModal(ReferralCredit);
 export default ReferralCreditModal;

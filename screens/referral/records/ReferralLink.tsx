@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import QrCode from '../../../components/qr/QrCode';
 import { Text } from '../../../components/text';
 import { writeClipboardText } from '../../../services/clipboard';
 import { WEBSITE_ORIGIN } from '../../../services/config';
@@ -32,7 +32,7 @@ export default function ReferralLink() {
     <View testID="referral.link" style={styles.block}>
       <Text style={styles.title}>{t('exclusive-qr')}</Text>
       <View testID="referral.link.qr" style={styles.qr}>
-        <QRCode value={link} size={155} />
+        <QrCode value={link} size={155} />
       </View>
       <Text style={[styles.text, styles.gap]}>{t('recommended-friends')}</Text>
       <Text style={[styles.text, styles.scan]}>{t('scan')}</Text>

@@ -5,7 +5,13 @@ import { Alert } from 'react-native';
 import { WEBSITE_ORIGIN } from '../../../services/config';
 import { useBoundStore } from '../../../store';
 import { FrameProviders } from '../../../test-support/navigationKit';
-import { answerRequests, deferred, removeReferralModals } from '../../../test-support/referralKit';
+import {
+  answerRequests,
+  deferred,
+  removeReferralModals,
+  setUpReferralTests,
+} from '../../../test-support/referralKit';
+import { CONNECTION_LOST } from '../../../test-support/failureKit';
 import BonusRecord from './BonusRecord';
 import FriendRegistrationRecord from './FriendRegistrationRecord';
 import ReferralLink from './ReferralLink';
@@ -18,14 +24,7 @@ const FRIENDS = [
   { account: 'carlos88', regTime: '2026-11-20 09:30:00' },
 ];
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  removeReferralModals();
-  consoleError.mockRestore();
-});
+setUpReferralTests();
 
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 
@@ -111,7 +110,7 @@ test('redeem sends once per double tap, shows the answer whatever its status, an
   expect(await screen.findByText('Ya solicitaste el bono por este amigo')).toBeTruthy();
 });
 
-test('a failed redeem shows something went wrong in the message box', async () => {
+test('a redeem without an answer says the connection is lost in the message box', async () => {
   answerRequests({ '/ajax_data.php record_list': () => ({ status: 1, info: FRIENDS }) });
   render(
     <FrameProviders>
@@ -120,7 +119,7 @@ test('a failed redeem shows something went wrong in the message box', async () =
   );
   await screen.findByTestId('referral.registration-record.redeem.0');
   await press('referral.registration-record.redeem.0');
-  expect(await screen.findByText(/Lo siento, algo salió mal/)).toBeTruthy();
+  expect(await screen.findByText(CONNECTION_LOST)).toBeTruthy();
   expect(screen.getByText('Sistema')).toBeTruthy();
 });
 

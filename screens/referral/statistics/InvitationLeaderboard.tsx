@@ -30,7 +30,7 @@ export default function InvitationLeaderboard() {
       <Text style={styles.title}>{t('invitation-leaderboard')}</Text>
       <View style={[styles.header, { backgroundColor: theme.tertiary }]}>
         <View style={styles.rank}>
-          <Text numberOfLines={1} style={[styles.text, styles.rankLabel]}>
+          <Text numberOfLines={1} style={styles.text}>
             {t('rank')}
           </Text>
         </View>
@@ -58,9 +58,7 @@ const styles = StyleSheet.create({
   box: { padding: 12, marginBottom: 10, borderRadius: 4 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  // The label may reach past its narrow column rather than break inside the word.
-  rank: { width: RANK_WIDTH, alignItems: 'center', overflow: 'visible' },
-  rankLabel: { width: RANK_WIDTH + 16 },
+  rank: { width: RANK_WIDTH, alignItems: 'center' },
   cell: { flex: 1 },
   text: { fontSize: 12, textAlign: 'center' },
   amount: { textAlign: 'right' },

@@ -43,7 +43,8 @@ export default function LeaderboardLine({
   );
 }
 
-export const RANK_WIDTH = 34;
+// Wide enough for the heading "Rango" whole; the trophies and place numbers sit centred in it.
+export const RANK_WIDTH = 44;
 
 const styles = StyleSheet.create({
   line: { height: 40, flexDirection: 'row', alignItems: 'center' },

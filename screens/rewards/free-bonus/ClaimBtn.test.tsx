@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
 import ModalHost from '../../../components/modal/ModalHost';
+import { expectConsole } from '../../../test-support/consoleRule';
 import { deferred } from '../../../test-support/navigationKit';
 import ClaimBtn, { type ClaimBtnProps } from './ClaimBtn';
 
@@ -81,9 +82,8 @@ test('while the claim runs the spinner shows and presses are ignored; then it is
 });
 
 test('a claim that throws ends the spinner too', async () => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectConsole('error', /Claim failed/);
   renderBtn({ onClaim: jest.fn(async () => Promise.reject(new Error('boom'))) });
   await act(async () => fireEvent.press(screen.getByTestId('claim-btn.press')));
   expect(screen.queryByTestId('claim-btn.spinner')).toBeNull();
-  consoleError.mockRestore();
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { BAR_HEIGHT } from '../../../navigation/bottom-nav/barHeight';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useBoundStore } from '../../../store';
 import {
@@ -49,6 +51,12 @@ test.each([
   setChristmas(value);
   await openCentre({ [LIST]: () => listed() });
   expect(tabIds()).toEqual(ids);
+});
+
+test("the page's foot leaves room for the tab bar over it", async () => {
+  await openCentre({ [LIST]: () => listed() });
+  const page = StyleSheet.flatten(screen.getByTestId('free-bonus').props.contentContainerStyle);
+  expect(page.paddingBottom).toBeGreaterThanOrEqual(BAR_HEIGHT);
 });
 
 test('a change of the setting shows at once', async () => {

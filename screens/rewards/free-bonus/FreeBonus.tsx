@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BAR_HEIGHT } from '../../../navigation/bottom-nav/barHeight';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
 import { flagOf } from '../../../utils/flagOf';
@@ -73,7 +74,8 @@ export default function FreeBonus() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 40 },
+  // The tab bar lies over the page's foot: the last panel's button and link scroll clear of it.
+  page: { paddingBottom: BAR_HEIGHT + 40 },
   badge: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   // Below the badge's ribbon, which stands over the body's top right corner.
   body: { marginTop: 75 },

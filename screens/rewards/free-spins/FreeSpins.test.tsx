@@ -102,17 +102,28 @@ test('an answer for a period no longer chosen is dropped', async () => {
 test.each([
   ['refused', () => ({ status: 0, info: 'Periodo no válido' }), 'Periodo no válido'],
   ['failed', () => new Error('offline'), expect.stringMatching(/algo salió mal/)],
-])('a %s load is told and keeps what was shown', async (_n, failure, told) => {
-  let next: () => unknown = () => summary(4, [record()]);
-  await openSpins(() => next());
-  await settled();
-  next = failure;
-  await choose(2);
-  await settled();
-  expect(toastText('error')).toEqual(told);
-  expect(screen.getByTestId('free-spins.total')).toHaveTextContent('4');
-  expect(screen.getAllByTestId('free-spins.item')).toHaveLength(1);
-});
+])(
+  'a %s load is told and keeps what was shown, under its own period',
+  async (_n, failure, told) => {
+    let next: () => unknown = () => summary(4, [record()]);
+    const requests = await openSpins(() => next());
+    await settled();
+    next = failure;
+    await choose(2);
+    await settled();
+    expect(toastText('error')).toEqual(told);
+    expect(screen.getByTestId('free-spins.total')).toHaveTextContent('4');
+    expect(screen.getAllByTestId('free-spins.item')).toHaveLength(1);
+    expect(screen.getByTestId('free-spins.period')).toHaveTextContent('ÚLTIMAS 24 HORAS');
+    // The box shows the period in view again, and choosing the new one asks anew.
+    next = () => summary(9, [record(), record()]);
+    await choose(2);
+    await settled();
+    expect(screen.getByTestId('free-spins.period')).toHaveTextContent('SEMANA ANTERIOR');
+    expect(screen.getByTestId('free-spins.total')).toHaveTextContent('9');
+    expect(ranges(requests)).toEqual(['1', '3', '3']);
+  },
+);
 
 test('a first load that fails says so, with no total and no "nothing here"; "try again" asks again', async () => {
   let next: () => unknown = () => new Error('offline');
@@ -121,6 +132,7 @@ test('a first load that fails says so, with no total and no "nothing here"; "try
   expect(screen.getByTestId('free-spins.total')).toHaveTextContent('');
   expect(screen.queryByTestId('free-spins.foot')).toBeNull();
   expect(screen.getByTestId('free-spins.failed.text')).toHaveTextContent(/algo salió mal/);
+  expect(toastText('error')).toBeNull();
   next = () => summary(3, [record()]);
   fireEvent.press(screen.getByTestId('free-spins.failed.retry'));
   await settled();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Animated } from 'react-native';
 
 import '../../../i18n';
@@ -19,19 +20,21 @@ const SHOW = '/conduct.php is_show_gratis';
 const APPLY = '/conduct.php apply_gratis';
 const BALANCE = '/ajax_data.php get_balance';
 
-async function mountButton(answers: Parameters<typeof answerRequests>[0]) {
+const lobby = (hidden: boolean) => (
+  <ModalHost>
+    <KycBonus hidden={hidden} />
+  </ModalHost>
+);
+
+async function mountButton(answers: Parameters<typeof answerRequests>[0], hidden = false) {
   const requests = answerRequests({
     [BALANCE]: () => ({ status: 1, info: { balance: '1570.50' } }),
     ...answers,
   });
-  render(
-    <ModalHost>
-      <KycBonus />
-    </ModalHost>,
-  );
+  const view = render(lobby(hidden));
   await waitFor(() => expect(requests.types()).toContain('is_show_gratis'));
   await act(async () => undefined);
-  return requests;
+  return Object.assign(requests, { rerender: view.rerender });
 }
 
 test.each([
@@ -62,6 +65,11 @@ test.each([
     'Ya recibiste tu bono gratis',
   ],
   ['failed', () => new Error('offline'), expect.stringMatching(/algo salió mal/)],
+  [
+    'unanswered',
+    () => new AxiosError('Network Error', 'ERR_NETWORK'),
+    expect.stringMatching(/Revisa tu conexión/),
+  ],
 ])('a %s tap is told, leaves no loading layer and keeps the button', async (_n, answer, told) => {
   await mountButton({ [SHOW]: () => ({ status: 1, info: '' }), [APPLY]: answer });
   fireEvent.press(screen.getByTestId('kyc-bonus.claim'));
@@ -70,17 +78,30 @@ test.each([
   expect(screen.getByTestId('kyc-bonus')).toBeTruthy();
 });
 
-test('one claim at a time under the loading layer', async () => {
+test('a claim waiting for its answer covers the badge alone, which takes no second press', async () => {
   const answer = deferred();
   const requests = await mountButton({
     [SHOW]: () => ({ status: 1, info: '' }),
     [APPLY]: () => answer.promise,
   });
   fireEvent.press(screen.getByTestId('kyc-bonus.claim'));
+  expect(await screen.findByTestId('kyc-bonus.busy')).toBeTruthy();
+  // No window-wide layer: the tab bar and the drawer stay within reach.
+  expect(screen.queryByTestId('loading')).toBeNull();
   fireEvent.press(screen.getByTestId('kyc-bonus.claim'));
-  expect(await screen.findByTestId('loading')).toBeTruthy();
   await act(async () => answer.resolve({ status: 0, info: 'No' }));
   expect(requests.types().filter((type) => type === 'apply_gratis')).toHaveLength(1);
+  expect(screen.queryByTestId('kyc-bonus.busy')).toBeNull();
+});
+
+test('away while the lobby is covered, back when it shows again, without asking again', async () => {
+  const requests = await mountButton({ [SHOW]: () => ({ status: 1, info: '' }) }, true);
+  expect(screen.queryByTestId('kyc-bonus')).toBeNull();
+  requests.rerender(lobby(false));
+  expect(screen.getByTestId('kyc-bonus')).toBeTruthy();
+  requests.rerender(lobby(true));
+  expect(screen.queryByTestId('kyc-bonus')).toBeNull();
+  expect(requests.types()).toEqual(['is_show_gratis']);
 });
 
 test('the cross hides it without asking anything', async () => {

@@ -1,13 +1,15 @@
 import { lazy, Suspense } from 'react';
 
+import type { KycBonusProps } from './KycBonus';
+
 // The button, its pictures and loops load with the screen that places it.
 const KycBonus = lazy(() => import('./KycBonus'));
 
 /** `KycBonus`, loaded the first time it is drawn. */
-export default function LazyKycBonus() {
+export default function LazyKycBonus(props: KycBonusProps) {
   return (
     <Suspense fallback={null}>
-      <KycBonus />
+      <KycBonus {...props} />
     </Suspense>
   );
 }

@@ -17,7 +17,8 @@ const linear = (value: Animated.Value, toValue: number, duration: number) =>
 
 /**
  * The floating button's two loops, running only while it shows: the vortex turns once
- * clockwise every 8 s, and the icon pulses between 0.9 and 1.
+ * clockwise every 8 s, and the icon pulses between 0.9 and 1. `vortex` and `icon` are the
+ * styles of the two animated views.
  */
 export function useBonusMotion(shown: boolean) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -38,5 +39,6 @@ export function useBonusMotion(shown: boolean) {
   }, [shown, turn, pulse]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-360deg', '0deg'] });
-  return { rotate, scale: pulse };
+  const vortex = { transform: [{ rotate }] };
+  return { rotate, scale: pulse, vortex, icon: { transform: [{ scale: pulse }] } };
 }

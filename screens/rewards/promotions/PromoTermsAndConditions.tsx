@@ -8,6 +8,7 @@ import WebPage from '../../../components/webview/WebPage';
 import type { PromotionStackParamList } from '../../../navigation/routes';
 import Footer from '../../../navigation/layout/Footer';
 import Layout from '../../../navigation/layout/Layout';
+import PageLaneBox from '../../../navigation/layout/PageLaneBox';
 import { useTheme } from '../../../theme';
 import { buildPromoTermsPage } from './buildPromoTermsPage';
 import PromoHeader from './PromoHeader';
@@ -22,7 +23,7 @@ export default function PromoTermsAndConditions() {
   const promoId = route.params?.promoId;
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const { terms, isLoading, failure, retry } = usePromotionTerms(
+  const { terms, loaded, isLoading, failure, retry } = usePromotionTerms(
     promoId === undefined ? undefined : String(promoId),
   );
   const html = useMemo(() => buildPromoTermsPage(theme, terms), [theme, terms]);
@@ -32,19 +33,22 @@ export default function PromoTermsAndConditions() {
       {isLoading && <Loading />}
       <ScrollView nestedScrollEnabled style={{ backgroundColor: theme.primary }}>
         <PromoHeader />
-        {/* Terms that never came are said so, not shown as an empty page. */}
-        {failure !== null && terms === '' ? (
-          <FailedLoad testID="promotion-terms.failed" failure={failure} onRetry={retry} />
-        ) : (
-          <WebPage
-            testID="promotion-terms.page"
-            source={{ html }}
-            javaScriptEnabled={false}
-            nestedScrollEnabled
-            loadingColor={theme.primary}
-            style={{ height: height - PAGE_HEIGHT_LESS }}
-          />
-        )}
+        {/* The scroll is the screen's own: the page and its failure keep the column's lane. */}
+        <PageLaneBox testID="promotion-terms.lane">
+          {/* Terms that never came are said so here (and only here), not as an empty page. */}
+          {failure !== null && !loaded ? (
+            <FailedLoad testID="promotion-terms.failed" failure={failure} onRetry={retry} />
+          ) : (
+            <WebPage
+              testID="promotion-terms.page"
+              source={{ html }}
+              javaScriptEnabled={false}
+              nestedScrollEnabled
+              loadingColor={theme.primary}
+              style={{ height: height - PAGE_HEIGHT_LESS }}
+            />
+          )}
+        </PageLaneBox>
         <Footer />
       </ScrollView>
     </Layout>

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getModalHandle } from '../../../components/modal/modalManager';
 import { Text } from '../../../components/text';
+import { usePageLane, usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useBoundStore } from '../../../store';
 import { useTheme } from '../../../theme';
 import { LogInModal } from '../../account/LogInModal';
 import { WalletManagementModal } from '../../cashier/WalletManagementModal';
 import type { PromotionEntry } from './requests';
 
-const BANNER_WIDTH = Dimensions.get('window').width - 30;
-const BANNER_HEIGHT = (BANNER_WIDTH * 187) / 375;
+const CARD_MARGIN = 15;
 
 /** One promotion: its banner and terms open the terms page; the pill deposits (or logs in). */
 export default function PromotionItem({ id, bannerurl }: PromotionEntry) {
@@ -20,6 +20,9 @@ export default function PromotionItem({ id, bannerurl }: PromotionEntry) {
   const theme = useTheme();
   const { t } = useTranslation('promotions');
   const username = useBoundStore((state) => state.user.username);
+  // Clear of the floating column's lane, which the list leaves free at the right.
+  const lane = usePageLane();
+  const bannerWidth = usePageWidth() - 2 * CARD_MARGIN;
 
   const openTerms = () =>
     navigation.navigate('PromotionStack', {
@@ -36,13 +39,13 @@ export default function PromotionItem({ id, bannerurl }: PromotionEntry) {
       testID={`promotions.card.${id}`}
       accessibilityRole="button"
       onPress={openTerms}
-      style={styles.card}
+      style={[styles.card, { marginRight: CARD_MARGIN + lane }]}
     >
       <Image
         source={bannerurl ? { uri: bannerurl } : undefined}
         contentFit="contain"
         cachePolicy="memory-disk"
-        style={styles.banner}
+        style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 187) / 375 }]}
       />
       <View style={styles.line}>
         <Text style={styles.terms}>{t('terms-conditions')}</Text>
@@ -60,8 +63,8 @@ export default function PromotionItem({ id, bannerurl }: PromotionEntry) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 15 },
-  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 8 },
+  card: { marginLeft: CARD_MARGIN, marginBottom: 15 },
+  banner: { borderRadius: 8 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { COLUMN_LANE } from '../../../components/feedback/DraggableButtons';
 import { encryptUser } from '../../../services/auth';
 import { PRIVATE_AUTH_KEY, USER_KEY, removeStored, storeData } from '../../../services/storage';
 import { useBoundStore } from '../../../store';
+import { SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { recordRequests } from '../../../test-support/requestRecorder';
 import {
   renderRewards,
@@ -11,6 +14,7 @@ import {
   setUpRewardTests,
   toastText,
 } from '../../../test-support/rewardsKit';
+import PromotionStack from '../../../navigation/stacks/PromotionStack';
 import Promotions from './Promotions';
 import PromoTermsAndConditions from './PromoTermsAndConditions';
 
@@ -80,16 +84,15 @@ describe('the list', () => {
     act(() => useBoundStore.getState().user.setUser({ lang: 'zh' }));
     await screen.findByTestId('promotions.card.201');
     expect(sentOf(recorder, 'POST').map((r) => r.fields.language)).toEqual([undefined, '1']);
-    act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
   });
 
-  test('a refused list is told, said in place of the cards, and asked again on "try again"', async () => {
+  test('a refused list is said once, in place of the cards, and asked again on "try again"', async () => {
     let answer: unknown = { status: 0, info: 'Sin promociones' };
     answerPromotions(() => answer);
     await renderRewards(Promotions);
     await screen.findByTestId('article');
-    expect(toastText('error')).toBe('Sin promociones');
     expect(screen.getByTestId('promotions.failed.text')).toHaveTextContent('Sin promociones');
+    expect(toastText('error')).toBeNull();
     expect(screen.queryByTestId(/^promotions\.card\./)).toBeNull();
     expect(screen.getByTestId('footer')).toBeTruthy();
     answer = { status: 1, info: CARDS };
@@ -97,6 +100,14 @@ describe('the list', () => {
     await screen.findByTestId('promotions.card.101');
     expect(screen.queryByTestId('promotions.failed')).toBeNull();
   });
+});
+
+test("a success whose list is none reads as a failure, never as the site's text", async () => {
+  answerPromotions(() => ({ status: 1, info: '<br /> <b>Warning</b>' }));
+  await renderRewards(Promotions);
+  expect(await screen.findByTestId('promotions.failed.text')).toHaveTextContent(
+    SOMETHING_WENT_WRONG,
+  );
 });
 
 describe('the terms page', () => {
@@ -127,7 +138,6 @@ describe('the terms page', () => {
         fields: {},
       },
     ]);
-    act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
     await removeStored(USER_KEY);
     await removeStored(PRIVATE_AUTH_KEY);
   });
@@ -161,7 +171,6 @@ describe('the terms page', () => {
     await waitFor(() => expect(page()).toContain('<p>二</p>'));
     const queries = sentOf(recorder, 'GET').map((r) => r.query);
     expect(queries).toEqual([queries[0], queries[0]]);
-    act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
   });
 
   test('terms that never came are said so instead of an empty page', async () => {
@@ -171,6 +180,7 @@ describe('the terms page', () => {
     expect(screen.getByTestId('promotion-terms.failed.text')).toHaveTextContent(
       'Promoción no encontrada',
     );
+    expect(toastText('error')).toBeNull();
     expect(screen.queryByTestId('promotion-terms.page')).toBeNull();
   });
 
@@ -183,13 +193,107 @@ describe('the terms page', () => {
     act(() => useBoundStore.getState().user.setUser({ lang: 'zh' }));
     await waitFor(() => expect(toastText('error')).toMatch(/algo salió mal|出错/));
     expect(page()).toContain('<p>Uno</p>');
-    act(() => useBoundStore.getState().user.setUser({ lang: 'es' }));
   });
 
-  test('the header bar goes back to the list', async () => {
+  test('the header bar returns to the list held below, without asking for it again', async () => {
+    const recorder = answerPromotions();
+    await renderRewards(PromotionStack, { name: 'PromotionStack' });
+    await screen.findByTestId('promotions.card.101');
+    fireEvent.press(screen.getByTestId('promotions.card.102'));
+    await screen.findByTestId('promotions.header');
+    fireEvent.press(screen.getByTestId('promotions.header'));
+    await waitFor(() => expect(screen.queryByTestId('promotions.header')).toBeNull());
+    expect(screen.getAllByTestId('promotions.list')).toHaveLength(1);
+    expect(screen.getByTestId('promotions.card.101')).toBeTruthy();
+    expect(sentOf(recorder, 'POST')).toHaveLength(1);
+  });
+
+  test('opened from elsewhere, the header bar opens the list', async () => {
     answerPromotions();
     await renderRewards(PromoTermsAndConditions, { params: { promoId: '330' } });
     fireEvent.press(screen.getByTestId('promotions.header'));
     expect(routeParams('PromotionStack')).toEqual({ screen: 'Promotions' });
+  });
+});
+
+describe("the floating column's lane", () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const REFUSED = () => ({ status: 0, info: 'No disponible' });
+
+  test.each<[string, () => Promise<unknown>, string, object]>([
+    [
+      'a card of the list',
+      async () => {
+        answerPromotions();
+        await renderRewards(Promotions);
+        return screen.findByTestId('promotions.card.101');
+      },
+      'promotions.card.101',
+      { marginLeft: 15, marginRight: 15 + COLUMN_LANE },
+    ],
+    [
+      "the list's article",
+      async () => {
+        answerPromotions();
+        await renderRewards(Promotions);
+        return screen.findByTestId('article');
+      },
+      'promotions.article',
+      { paddingRight: COLUMN_LANE },
+    ],
+    [
+      'a list that never came',
+      async () => {
+        answerPromotions(REFUSED);
+        await renderRewards(Promotions);
+        return screen.findByTestId('promotions.failed');
+      },
+      'promotions.failed.lane',
+      { paddingRight: COLUMN_LANE },
+    ],
+    [
+      'the terms page',
+      async () => {
+        answerPromotions();
+        await renderRewards(PromoTermsAndConditions, { params: { promoId: '330' } });
+        return screen.findByTestId('promotion-terms.page');
+      },
+      'promotion-terms.lane',
+      { paddingRight: COLUMN_LANE },
+    ],
+    [
+      'terms that never came',
+      async () => {
+        answerPromotions(undefined, REFUSED);
+        await renderRewards(PromoTermsAndConditions, { params: { promoId: '330' } });
+        return screen.findByTestId('promotion-terms.failed');
+      },
+      'promotion-terms.lane',
+      { paddingRight: COLUMN_LANE },
+    ],
+    [
+      'the terms bar',
+      async () => {
+        answerPromotions();
+        await renderRewards(PromoTermsAndConditions, { params: { promoId: '330' } });
+        return screen.findByTestId('promotion-terms.page');
+      },
+      'promotions.header.bar',
+      { paddingLeft: 15, paddingRight: 15 + COLUMN_LANE },
+    ],
+  ])('%s keeps clear of it', async (_name, open, testID, style) => {
+    await open();
+    expect(styleOf(testID)).toMatchObject(style);
+  });
+
+  test("a card's banner fits the width left beside it", async () => {
+    answerPromotions();
+    await renderRewards(Promotions);
+    await screen.findByTestId('promotions.card.101');
+    const { width } = Dimensions.get('window');
+    const picture = screen.UNSAFE_getAllByProps({ contentFit: 'contain' })[0];
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: width - COLUMN_LANE - 30,
+    });
   });
 });

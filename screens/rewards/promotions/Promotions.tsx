@@ -6,6 +6,7 @@ import FailedLoad from '../../../components/feedback/FailedLoad';
 import Loading from '../../../components/feedback/Loading';
 import Footer from '../../../navigation/layout/Footer';
 import Layout from '../../../navigation/layout/Layout';
+import PageLaneBox from '../../../navigation/layout/PageLaneBox';
 import { useTheme } from '../../../theme';
 import PromotionItem from './PromotionItem';
 import type { PromotionEntry } from './requests';
@@ -16,9 +17,9 @@ const keyOf = (entry: PromotionEntry) => String(entry.id);
 /** The list of current promotions, then the general promotions article and the footer. */
 export default function Promotions() {
   const theme = useTheme();
-  const { promotions, isLoading, failure, retry } = usePromotionList();
-  // A list that never came is said so, not drawn as no promotions.
-  const failed = failure !== null && promotions.length === 0;
+  const { promotions, loaded, isLoading, failure, retry } = usePromotionList();
+  // A list that never came is said so here (and only here), not drawn as no promotions.
+  const failed = failure !== null && !loaded;
   return (
     <Layout hideScrollView testID="promotions">
       {isLoading && <Loading />}
@@ -31,12 +32,18 @@ export default function Promotions() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           failed ? (
-            <FailedLoad testID="promotions.failed" failure={failure} onRetry={retry} />
+            <PageLaneBox testID="promotions.failed.lane">
+              <FailedLoad testID="promotions.failed" failure={failure} onRetry={retry} />
+            </PageLaneBox>
           ) : null
         }
         ListFooterComponent={
           <View>
-            <Article category="promotions" slug="1" />
+            {/* The list is the screen's own: it keeps the floating column's lane free itself, as
+                the cards and the footer do. */}
+            <PageLaneBox testID="promotions.article">
+              <Article category="promotions" slug="1" />
+            </PageLaneBox>
             <Footer />
           </View>
         }

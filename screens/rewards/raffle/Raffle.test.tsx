@@ -83,13 +83,15 @@ test.each([
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a refused load is told and said in place of the tickets; "try again" asks again', async () => {
+test('a refused load is said once, in place of the tickets; "try again" asks again', async () => {
   let answer: unknown = { status: 0, info: 'Servicio no disponible' };
   const requests = answerRequests({ [RAFFLES]: () => answer });
   await renderRewards(Raffle);
   await act(async () => undefined);
-  await waitFor(() => expect(toastText('error')).toBe('Servicio no disponible'));
-  expect(screen.getByTestId('raffle.failed.text')).toHaveTextContent('Servicio no disponible');
+  await waitFor(() =>
+    expect(screen.getByTestId('raffle.failed.text')).toHaveTextContent('Servicio no disponible'),
+  );
+  expect(toastText('error')).toBeNull();
   expect(screen.queryAllByTestId(/^raffle\.ticket\.\d+$/)).toHaveLength(0);
   answer = { status: 1, info: [{ id: 1, prize: 1, end_date: mexicoIn(DAY) }] };
   fireEvent.press(screen.getByTestId('raffle.failed.retry'));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showFailure } from '../../../components/feedback/showFeedback';
+import { logRequestFailure } from '../../../services/errors';
 import { getMexicoTime } from '../../../utils/getMexicoTime';
 import { IDLE_COUNTDOWN, countdownOf, nextDraw, remainingMs, type Countdown } from './countdown';
 import { fetchRaffles, type RaffleInfo } from './requests';
@@ -10,8 +10,8 @@ export const COUNTDOWN_STEP_MS = 1000;
 /**
  * The raffles, loaded once the panel mounts, and the countdown to the nearest draw ahead: one
  * step a second on Mexico's clock until that draw passes (then "0 0" for good, until the panel
- * is opened again). No draw ahead: "0 0" and no timer. A failed load is told and can be asked
- * again.
+ * is opened again). No draw ahead: "0 0" and no timer. A failed load is told by the panel in
+ * place of the tickets (no toast on top) and can be asked again.
  */
 export function useRaffles() {
   const [raffles, setRaffles] = useState<RaffleInfo[]>([]);
@@ -36,7 +36,6 @@ export function useRaffles() {
       .then((reply) => {
         if (!alive) return;
         if (reply.status !== 1 || !Array.isArray(reply.info)) {
-          showFailure(reply);
           setFailure(reply);
           return;
         }
@@ -47,7 +46,7 @@ export function useRaffles() {
       })
       .catch((error: unknown) => {
         if (!alive) return;
-        showFailure(error, { what: 'Raffles' });
+        logRequestFailure('Raffles', error);
         setFailure(error);
       })
       .finally(() => {

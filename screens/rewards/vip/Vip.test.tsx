@@ -11,9 +11,10 @@ import {
   setUpRewardTests,
   textOf,
 } from '../../../test-support/rewardsKit';
+import { expectConsole } from '../../../test-support/consoleRule';
 import Vip from './Vip';
 
-const handle = setUpRewardTests();
+setUpRewardTests();
 
 const LEVEL = '/ajax_data.php get_vip_level';
 const W = Dimensions.get('window').width;
@@ -200,10 +201,9 @@ describe('the system page', () => {
   });
 
   test('a message that is not JSON is logged and changes nothing', async () => {
-    const { consoleError } = handle;
+    expectConsole('error', /not JSON/);
     await openVip(silver, { tab: 'system', view: 'vip-bonus' });
     post('hola');
-    expect(consoleError).toHaveBeenCalled();
     expect(scrollsOf('vip')).toEqual([{ y: 100, animated: true }]);
   });
 });

@@ -75,7 +75,8 @@ test('a redemption from the summary credits the balance and lowers the points', 
     expect(Number(useBoundStore.getState().user.unified_balance)).toBeCloseTo(before + 120, 2),
   );
   expect(useBoundStore.getState().common.isCoinAnimVisible).toBe(true);
-  await waitFor(() => expect(screen.queryByTestId('redeem-points.confirm')).toBeNull());
+  // Closed: hidden at once (its removal follows on a timer, which the test does not wait for).
+  expect(screen.getByTestId('redeem-points-modal.frame').props.pointerEvents).toBe('none');
   expect(findMember(handle.site.state, 'verified')!.extra.points).toMatchObject({
     available_points: 500,
   });

@@ -82,7 +82,8 @@ test('START slides the ticket out and opens the card 800 ms after the press', as
     fireEvent.press(screen.getByTestId('free-play.start'));
     act(() => jest.advanceTimersByTime(START_OPEN_DELAY_MS - 1));
     expect(screen.queryByTestId('free-play.modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    // The opening also ends START's run, whose settling is awaited here.
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('free-play.modal')).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -16,6 +16,10 @@ const FRAME = require('../../../../assets/images/free-bonus/free_play_bg.webp');
 const MACHINE = require('../../../../assets/images/free-bonus/ticket_machine.webp');
 const FRAME_WIDTH = Dimensions.get('window').width - 48;
 const TICKET_HEIGHT = 199;
+const MACHINE_HEIGHT = 405;
+const SLIDER_TOP = 289;
+/** The ticket's way out hangs below the machine: the texts start under it. */
+const TICKET_WAY_OUT = SLIDER_TOP + TICKET_HEIGHT - MACHINE_HEIGHT;
 
 /** Panel 1: the ticket machine; START slides a ticket out whose card hides the next prize. */
 export default function FreePlay(props: BonusPanelProps) {
@@ -77,8 +81,9 @@ export default function FreePlay(props: BonusPanelProps) {
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 12, alignItems: 'center' },
-  frame: { width: FRAME_WIDTH, height: (FRAME_WIDTH * 622) / 327, alignItems: 'center' },
-  machine: { marginTop: 20, width: 250, height: 405 },
+  // The picture's height, grown on narrow windows where the texts would run over the machine.
+  frame: { width: FRAME_WIDTH, minHeight: (FRAME_WIDTH * 622) / 327, alignItems: 'center' },
+  machine: { marginTop: 20, marginBottom: TICKET_WAY_OUT, width: 250, height: MACHINE_HEIGHT },
   counter: {
     position: 'absolute',
     left: 24,
@@ -89,17 +94,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  counterLabel: { width: 70, color: '#fff', fontSize: 10, lineHeight: 12 },
+  // As wide as the number leaves: 70 breaks "oportunidades" inside the word.
+  counterLabel: { flex: 1, marginRight: 4, color: '#fff', fontSize: 10, lineHeight: 12 },
   count: { color: '#fff', fontFamily: 'Poppins-Bold', fontSize: 20 },
   slider: {
     position: 'absolute',
     left: 55,
-    top: 289,
+    top: SLIDER_TOP,
     width: 142,
     height: TICKET_HEIGHT,
     overflow: 'hidden',
   },
-  footer: { position: 'absolute', left: 40, right: 40, bottom: 24, alignItems: 'center' },
+  // At the frame's foot, below the machine and the ticket's way out.
+  footer: {
+    marginTop: 'auto',
+    alignSelf: 'stretch',
+    paddingHorizontal: 40,
+    paddingTop: 8,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
   note: { color: '#fff', fontSize: 12, textAlign: 'center' },
   terms: { marginTop: 12 },
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import '../../../../i18n';
+import { MODAL_REMOVE_DELAY_MS } from '../../../../components/modal/modalManager';
 import {
   answerRequests,
   bonusMap,
@@ -14,6 +16,8 @@ import {
 } from '../../../../test-support/rewardsKit';
 import type { BonusList } from '../bonusList';
 import VipBonus from './VipBonus';
+import VipUpgradeCard from './VipUpgradeCard';
+import { UPGRADE_CARDS } from './vipUpgradeCards';
 
 setUpRewardTests();
 
@@ -85,8 +89,8 @@ test('the lock toast names Gold, then Platinum, and goes after 2000 ms', async (
     );
     fireEvent.press(screen.getByTestId('vip-bonus.platinum.claim.press'));
     expect(toastText('info')).toMatch(/^Desbloquear Platinum /);
-    act(() => jest.advanceTimersByTime(2000));
-    await waitFor(() => expect(toastText('info')).toBeNull());
+    act(() => jest.advanceTimersByTime(2000 + MODAL_REMOVE_DELAY_MS));
+    expect(toastText('info')).toBeNull();
   } finally {
     jest.useRealTimers();
   }
@@ -157,4 +161,24 @@ test('"more info" opens the VIP upgrade bonus rules', async () => {
   await openPanel(bonusMap(), { [LEVEL]: level('0') });
   fireEvent.press(screen.getByTestId('vip-bonus.platinum.more-info'));
   expect(routeParams('Vip')).toEqual({ tab: 'system', view: 'vip-bonus' });
+});
+
+test.each([
+  ['a 320-wide window', 320 - 96, true],
+  ['a 390-wide window', 390 - 96, false],
+])('on %s the card titles keep to the card (smaller: %p)', (_w, width, smaller) => {
+  render(
+    <VipUpgradeCard
+      card={UPGRADE_CARDS[2]}
+      width={width}
+      button="locked"
+      onClaim={() => undefined}
+      onClickLock={() => undefined}
+      onPressMoreInfo={() => undefined}
+    />,
+  );
+  const title = StyleSheet.flatten(screen.getByTestId('vip-bonus.platinum.title').props.style);
+  // The card picture is 600 × 320: the title, the line under it, the button and the link fit.
+  expect(title.lineHeight + 17 + 6 + 40 + 22).toBeLessThanOrEqual(width / (600 / 320));
+  expect(title.fontSize < 23).toBe(smaller);
 });

@@ -6,6 +6,11 @@ import { Text } from '../../../../components/text';
 import ClaimBtn from '../ClaimBtn';
 import type { UpgradeCard } from './vipUpgradeCards';
 
+/** The card pictures' width to height. */
+const CARD_RATIO = 600 / 320;
+/** The card height the column's measures are drawn for (a 390-wide window gives about 157). */
+const FULL_CARD_HEIGHT = 150;
+
 export type VipUpgradeCardProps = {
   card: UpgradeCard;
   width: number;
@@ -27,11 +32,18 @@ export default function VipUpgradeCard({
   const { t } = useTranslation('freeBonus');
   const testID = `vip-bonus.${card.name.toLowerCase()}`;
   const colour = { color: card.title, textShadowColor: card.shadow };
+  // A narrow window draws a lower card: the title shrinks with it so it stays on the card.
+  const scale = Math.min(1, width / CARD_RATIO / FULL_CARD_HEIGHT);
+  const titleSize = { fontSize: 23 * scale, lineHeight: 30 * scale };
+  // 10 above the card's centre line where the card has the room.
+  const lift = { marginBottom: scale < 1 ? 0 : 20 };
   return (
     <View testID={testID} style={[styles.slot, { width }]}>
       <Image source={card.picture} contentFit="contain" style={StyleSheet.absoluteFill} />
-      <View style={styles.column}>
-        <Text style={[styles.title, colour]}>{t(`vip:${card.titleKey}`).toUpperCase()}</Text>
+      <View style={[styles.column, lift]}>
+        <Text testID={`${testID}.title`} style={[styles.title, titleSize, colour]}>
+          {t(`vip:${card.titleKey}`).toUpperCase()}
+        </Text>
         <Text style={[styles.subtitle, { color: card.title }]}>{t('vip-upgrade-bonus')}</Text>
         <View style={styles.actions}>
           <View style={styles.buttonBox}>
@@ -59,11 +71,9 @@ export default function VipUpgradeCard({
 
 const styles = StyleSheet.create({
   slot: { flex: 1, justifyContent: 'center' },
-  // 10 above the card's centre line.
-  column: { width: 170, marginLeft: 20, marginBottom: 20 },
+  column: { width: 170, marginLeft: 20 },
   title: {
     fontFamily: 'Poppins-SemiBold',
-    fontSize: 23,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 1,
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import '../../../../i18n';
-import { getModalHandle } from '../../../../components/modal/modalManager';
+import { getModalHandle, MODAL_REMOVE_DELAY_MS } from '../../../../components/modal/modalManager';
 import { apiClient } from '../../../../services/api';
 import { useBoundStore } from '../../../../store';
 import {
@@ -138,8 +138,11 @@ test('five quick presses send one request', async () => {
 test('closing and opening again shows an empty field and loads the points anew', async () => {
   const requests = await openRedeem({});
   type('3000');
+  // The close fades out and takes the modal away after a timer: run that clock by hand.
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('redeem-points.close'));
-  await waitFor(() => expect(screen.queryByTestId('redeem-points.confirm')).toBeNull());
+  act(() => jest.advanceTimersByTime(MODAL_REMOVE_DELAY_MS));
+  expect(screen.queryByTestId('redeem-points.confirm')).toBeNull();
   act(() => getModalHandle(RedeemPointsModal).show());
   await screen.findByTestId('redeem-points.confirm');
   expect(screen.getByTestId('redeem-points.num').props.value).toBe('');
@@ -152,5 +155,6 @@ test('the history link opens the financial history and closes', async () => {
   await openRedeem({});
   fireEvent.press(screen.getByTestId('redeem-points.history'));
   expect(await screen.findByTestId('route.FinancialTransactions')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('redeem-points.confirm')).toBeNull());
+  // Closed: hidden at once; its removal after the fade is the modal manager's timer.
+  expect(screen.getByTestId('redeem-points-modal.frame').props.pointerEvents).toBe('none');
 });

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+// The walker opens screens no control reaches through the app's own navigation: the test builds
+// hang the root navigation object on `globalThis.__quenzoNavigation` (navigation/navigationRef);
+// a build without it is searched for the object React holds for the container's ref.
+
+type Fiber = {
+  child: Fiber | null;
+  sibling: Fiber | null;
+  ref?: unknown;
+  memoizedProps?: Record<string, unknown> | null;
+};
+
+/** Runs in the page: the first fiber whose props pass `test`, searched from the React root. */
+function findInTree(kind: 'navigation' | 'free-bonus-tabs'): unknown {
+  const root = document.getElementById('root');
+  if (!root) return null;
+  const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+  if (!key) return null;
+  const start = (root as unknown as Record<string, { stateNode?: { current?: Fiber } } | Fiber>)[
+    key
+  ] as Fiber & { stateNode?: { current?: Fiber } };
+  const stack: Fiber[] = [start.stateNode?.current ?? start];
+  while (stack.length) {
+    const fiber = stack.pop()!;
+    const props = fiber.memoizedProps ?? {};
+    if (kind === 'navigation') {
+      const ref = (fiber.ref ?? props.ref) as Record<string, unknown> | null | undefined;
+      if (ref && typeof ref === 'object' && typeof ref.getRootState === 'function') {
+        if (typeof ref.navigate === 'function') return ref;
+      }
+    } else if (typeof props.setActiveTab === 'function' && Array.isArray(props.tabs)) {
+      return props.setActiveTab;
+    }
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  return null;
+}
+
+async function helpers(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
+}
+
+/** Navigates the root navigator as a control would: `navigate(name, params)`. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await helpers(page);
+  await page.waitForFunction(
+    ({ find, name: route, params: p }) => {
+      type Nav = { isReady(): boolean; navigate(n: string, p?: object): void };
+      const g = globalThis as { __quenzoNavigation?: Nav };
+      const nav = g.__quenzoNavigation ?? (new Function(`return (${find})('navigation')`)() as Nav);
+      if (!nav || !nav.isReady()) return false;
+      nav.navigate(route, p);
+      return true;
+    },
+    { find: findInTree.toString(), name, params },
+    { timeout: 30_000 },
+  );
+}
+
+/** The shown leaf route, e.g. "Game" inside "CasinoStack". */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  await helpers(page);
+  return page.evaluate((find) => {
+    type Nav = { getCurrentRoute(): { name: string } | undefined };
+    const g = globalThis as { __quenzoNavigation?: Nav };
+    const nav = g.__quenzoNavigation ?? (new Function(`return (${find})('navigation')`)() as Nav);
+    return nav?.getCurrentRoute()?.name;
+  }, findInTree.toString());
+}
+
+/** Opens a panel of the free-bonus centre, including the ones no tab of the column opens. */
+export async function openFreeBonusPanel(page: Page, id: number): Promise<void> {
+  await helpers(page);
+  await page.waitForFunction(
+    ({ find, id: panel }) => {
+      const open = new Function(`return (${find})('free-bonus-tabs')`)() as
+        ((id: number) => void) | null;
+      if (!open) return false;
+      open(panel);
+      return true;
+    },
+    { find: findInTree.toString(), id },
+    { timeout: 30_000 },
+  );
+}
