@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openQuietApp, snap, WAIT, type Harness } from './harness';
+import { openQuietApp, snap, WAIT, waitAttached, type Harness } from './harness';
 
 // A guest's first screen, with its later sections and the footer drawn: every picture either
 // names itself to screen readers (an `alt`, or an `aria-label` on a role="img") or is hidden
@@ -66,18 +66,12 @@ test("every picture of a guest's first screen is named or hidden", async () => {
   const { page } = h;
   await page.getByTestId('home.banner.slide.0').first().waitFor(WAIT);
   // The later sections and the footer are drawn after the first paint.
-  await page
-    .getByTestId('home.wallet')
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  await page
-    .locator('[data-testid^="home.categories.picture."]')
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  await page
-    .getByTestId('footer')
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
+  await waitAttached(
+    page,
+    'home.wallet',
+    page.locator('[data-testid^="home.categories.picture."]'),
+    'footer',
+  );
   const pictures = await page.locator('img').count();
   assert.ok(pictures > 20, `only ${pictures} pictures drawn`);
   assert.deepEqual(await unnamedPictures(page), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, snap, WAIT, type Harness } from './harness';
+import { openApp, PHONE, snap, WAIT, waitAttached, type Harness } from './harness';
 
 // The first screen as a guest opens it: the page shell, then the app's first frame, then the
 // home's later sections and the footer. Nothing in view may move on the way (the layout-shift
@@ -97,14 +97,7 @@ for (const size of SIZES) {
     await page.addInitScript(SHIFT_RECORDER);
     await page.goto(h.url);
     // Settled: the later sections and the footer drawn, the banner's picture and the faces in.
-    await page
-      .getByTestId('home.why')
-      .first()
-      .waitFor({ state: 'attached', ...WAIT });
-    await page
-      .getByTestId('footer')
-      .first()
-      .waitFor({ state: 'attached', ...WAIT });
+    await waitAttached(page, 'home.why', 'footer');
     await page.waitForFunction(
       () => {
         const slide = document.querySelector('[data-testid="home.banner.slide.0"]');

@@ -147,3 +147,14 @@ export const shownOn =
   (page: Page) =>
   (testId: string): Locator =>
     page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Waits, one after another, until each target is in the page, drawn in view or not: sections
+ * drawn after the first paint. A string is a testID; a locator's first match counts.
+ */
+export async function waitAttached(page: Page, ...targets: (string | Locator)[]): Promise<void> {
+  for (const target of targets) {
+    const found = typeof target === 'string' ? page.getByTestId(target) : target;
+    await found.first().waitFor({ state: 'attached', ...WAIT });
+  }
+}

@@ -33,6 +33,7 @@ import PersonalData from './kyc/personal-data/PersonalData';
 import UploadAddress from './kyc/uploads/UploadAddress';
 import UploadVideo from './kyc/video/UploadVideo';
 import UploadVideoWithId from './kyc/video/UploadVideoWithId';
+import { waitForGone } from '../test-support/waitForGone';
 
 jest.setTimeout(60_000);
 withPhoneFormData();
@@ -296,13 +297,13 @@ async function fillRegistration() {
   fireEvent.press(await screen.findByTestId('register.start'));
   type('register.username', 'Nuevo_1');
   fireEvent(id('register.username'), 'blur');
-  await waitFor(() => expect(screen.queryByTestId('register.username.validating')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('register.username.validating'));
   type('register.password', 'Secreta1');
   type('register.confirm_password', 'Secreta1');
   press('register.submit');
   fireEvent.press(await screen.findByTestId('register.gender.1'));
   type('register.phone', '5512345678');
-  await waitFor(() => expect(screen.queryByTestId('register.phone.validating')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('register.phone.validating'));
   type('register.email', 'nuevo@example.com');
   type('register.firstName', 'Ana');
   type('register.lastName', 'López');

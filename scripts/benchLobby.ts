@@ -8,7 +8,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import type { SiteApi } from '../site-api/server';
-import { PHONE_PROFILE } from './benchOpenings';
+import { openPhonePage, PHONE_PROFILE } from './benchOpenings';
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
 const WAIT = { timeout: 120_000 };
@@ -357,14 +357,7 @@ export async function measureLobby(site: SiteApi, flags: string[]): Promise<Lobb
   site.state.catalogue.notices = listed.map((n) => ({ ...n, is_popup: 0 }));
   const browser = await chromium.launch({ executablePath: findChromium(), args: flags });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPhonePage(browser);
     await cdp.send('Performance.enable');
     await openLobby(page, `${site.primaryUrl}/`);
     const total = await page.evaluate(() => {

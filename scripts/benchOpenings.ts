@@ -2,7 +2,7 @@
 // log-in, on the phone profile of Lighthouse's mobile preset (4x CPU, 1.6 Mbit/s, 150 ms).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import type { SiteApi } from '../site-api/server';
@@ -14,6 +14,18 @@ const MEMBER = { username: 'verified', password: 'Quenzo123' };
 /** A member looks at the page a moment after logging in before opening anything. */
 const READING_MS = 5000;
 const WAIT = { timeout: 120_000 };
+
+/** A page on Lighthouse's mobile screen (412 x 823), with a DevTools session on it. */
+export async function openPhonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  return { page, cdp: await context.newCDPSession(page) };
+}
 
 export interface OpeningFigures {
   cashierFirstMs: number;
@@ -56,14 +68,7 @@ export async function measureOpenings(site: SiteApi, flags: string[]): Promise<O
   site.state.catalogue.notices = [];
   const browser = await chromium.launch({ executablePath: findChromium(), args: flags });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPhonePage(browser);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,

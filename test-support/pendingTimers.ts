@@ -30,17 +30,16 @@ export function clearTimersAtFileEnd(): void {
       stop(timer);
     }) as typeof clearTimeout;
 
-  beforeAll(() => {
-    globalThis.setTimeout = track(real.setTimeout, true);
-    globalThis.setInterval = track(
-      real.setInterval as typeof setTimeout,
-      false,
-    ) as typeof setInterval;
-    globalThis.clearTimeout = untrack(real.clearTimeout);
-    globalThis.clearInterval = untrack(
-      real.clearInterval as typeof clearTimeout,
-    ) as typeof clearInterval;
-  });
+  // At once, not in a hook: the file's imports (run before its hooks) may start timers too.
+  globalThis.setTimeout = track(real.setTimeout, true);
+  globalThis.setInterval = track(
+    real.setInterval as typeof setTimeout,
+    false,
+  ) as typeof setInterval;
+  globalThis.clearTimeout = untrack(real.clearTimeout);
+  globalThis.clearInterval = untrack(
+    real.clearInterval as typeof clearTimeout,
+  ) as typeof clearInterval;
   afterAll(() => {
     for (const timer of pending) real.clearTimeout(timer);
     pending.clear();

@@ -3,7 +3,7 @@
 // effects run twice, with the real page screens beside plain ones.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { initialUserState, useBoundStore, type MemberRecord } from '../store';
 import { answerAtBoundary, readRequest } from './boundaryRequest';
 import { FrameProviders } from './navigationKit';
+import { waitForGone } from './waitForGone';
 
 export { deferred, focusedRoutes } from './navigationKit';
 
@@ -110,5 +111,5 @@ export function post(testID: string, message: unknown) {
 
 /** No loading layer is left: a closing one goes once it has faded out (waited on, not timed). */
 export async function expectNoLoadingLayer() {
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
 }

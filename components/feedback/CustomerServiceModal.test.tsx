@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LIVE_CHAT_URL } from '../../services/liveChat';
 import ModalHost from '../modal/ModalHost';
 import { getModalHandle } from '../modal/modalManager';
 import CustomerServiceModal from './CustomerServiceModal';
+import { waitForGone } from '../../test-support/waitForGone';
 
 // Timings are checked on the JS driver; the native driver's fake ends at once.
 jest.mock('../modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -35,5 +36,5 @@ test('the live chat opens over everything, grows in over 300 ms and closes from 
   } finally {
     jest.useRealTimers();
   }
-  await waitFor(() => expect(screen.queryByTestId('customer-service-modal')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('customer-service-modal'));
 });

@@ -6,7 +6,7 @@ import CircleCheck from '../icons/CircleCheck';
 import CircleCross from '../icons/CircleCross';
 import CircleInfo from '../icons/CircleInfo';
 import { LAYER_ORDER } from '../modal/layerOrder';
-import { closeModal, createModal, useModalHandle } from '../modal/modalManager';
+import { closeModal, createModal, modalTimer, useModalHandle } from '../modal/modalManager';
 import { useFadeSlide } from '../modal/useFadeSlide';
 import Text from '../text/Text';
 
@@ -42,7 +42,7 @@ function Toast({ text, isValid }: GlobalToastMessageProps) {
   const { visible, args } = modal;
   useEffect(() => {
     if (!visible) return undefined;
-    const timer = setTimeout(() => closeModal(modal), TOAST_DURATION_MS);
+    const timer = modalTimer(() => closeModal(modal), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
     // The handle is renewed only with `visible` and `args`, the two triggers.
   }, [visible, args, modal]);

@@ -64,6 +64,19 @@ export function createModal<P extends object>(component: ComponentType<P>): Moda
   return modal;
 }
 
+// How the modals' own timers (a removal after the fade, a toast's close) run their work: as
+// they are, or, in the tests, inside React's act(), since such a timer on the real clock may
+// fire between two steps of a test.
+let runModalTimer = (work: () => void): void => work();
+
+export function runModalTimersWith(run: (work: () => void) => void): void {
+  runModalTimer = run;
+}
+
+/** `work` after `ms`, on a timer of the modals (see `runModalTimersWith`). */
+export const modalTimer = (work: () => void, ms: number): ReturnType<typeof setTimeout> =>
+  setTimeout(() => runModalTimer(work), ms);
+
 // Removals waiting for their timer, by modal key.
 const pendingRemovals = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -144,7 +157,7 @@ export function closeModal(handle: ClosableModal): void {
   handle.hide();
   // Closed twice in a row (by itself and by its opener): one removal is enough.
   if (pendingRemovals.has(handle.id)) return;
-  const timer = setTimeout(() => {
+  const timer = modalTimer(() => {
     pendingRemovals.delete(handle.id);
     handle.remove();
   }, MODAL_REMOVE_DELAY_MS);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { modalTimer } from './modalManager';
 import { MODAL_FADE_MS } from './useFadeSlide';
 
 /** Keeps a layer drawn while it fades out: `isDestroyed` turns true `delay` ms after hiding. */
@@ -22,7 +23,7 @@ export function useDestroy({
 
   useEffect(() => {
     if (isVisible) return undefined;
-    const timer = setTimeout(() => setDestroyed(true), delay);
+    const timer = modalTimer(() => setDestroyed(true), delay);
     return () => clearTimeout(timer);
   }, [isVisible, delay]);
 

@@ -1,13 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
 import '../../i18n';
 import QrCode from './QrCode';
 import { qrMatrix } from './qrMatrix';
+import { waitForGone } from '../../test-support/waitForGone';
 
 test('draws the code of the value at its size once the package is there', async () => {
   render(<QrCode value="https://quenzo.mx/?code=ABC123" size={155} />);
-  await waitFor(() => expect(screen.queryByTestId('qr-code.pending')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('qr-code.pending'));
   expect(screen.UNSAFE_getByType(QRCodeSvg).props).toEqual(
     expect.objectContaining({ value: 'https://quenzo.mx/?code=ABC123', size: 155 }),
   );

@@ -12,6 +12,7 @@ import {
   resetStores,
 } from '../../test-support/frameKit';
 import { deferred } from '../../test-support/navigationKit';
+import { waitForGone } from '../../test-support/waitForGone';
 
 jest.mock('../../screens/account/LogInModal', () =>
   require('../../test-support/stubModal').stubModal('log-in-modal'),
@@ -167,7 +168,7 @@ test('each opening by a member refreshes the member record, then the KYC state',
   expect(isDrawerVisible()).toBe(true);
   expect(screen.getByTestId('drawer.item.AffiliateStack')).toBeTruthy();
   await act(async () => memberRecord.resolve(ok({ ...MEMBER, is_agent: '0' })));
-  await waitFor(() => expect(screen.queryByTestId('drawer.item.AffiliateStack')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('drawer.item.AffiliateStack'));
   expect(screen.queryByTestId('drawer.item.Commission')).toBeNull();
   const refreshes = site.sent.filter((r) => r.method === 'POST');
   expect(refreshes.map((r) => r.fields.type)).toEqual([

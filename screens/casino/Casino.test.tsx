@@ -9,6 +9,7 @@ import { useBoundStore } from '../../store';
 import { game, games, lobbySite, renderLobby, resetCasino } from '../../test-support/casinoKit';
 import { allowConsole, expectConsole } from '../../test-support/consoleRule';
 import Casino from './Casino';
+import { waitForGone } from '../../test-support/waitForGone';
 
 jest.mock('../account/LogInModal', () =>
   require('../../test-support/stubModal').stubModal('log-in-modal'),
@@ -230,7 +231,7 @@ test('failed provider logos are told under the strip and asked for again on the 
   await screen.findByTestId('game.stub');
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(site.of('/games/lists.php')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('casino.providers.failed')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('casino.providers.failed'));
   expect(casino().providers).toEqual({ NetEnt: { iconLight: 'n.svg', iconDark: 'n-dark.svg' } });
 });
 
@@ -244,7 +245,7 @@ test('the search toggle opens the search line with the provider sheet button', a
   const sheet = await screen.findByTestId('casino.filter');
   expect(within(sheet).getByTestId('casino.filter.count')).toHaveTextContent('2');
   fireEvent.press(within(sheet).getByTestId('casino.filter.NetEnt'));
-  await waitFor(() => expect(screen.queryByTestId('casino.filter')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('casino.filter'));
   await waitFor(() => expect(tileIds()).toEqual(['100', '101', '102', '103']));
 });
 

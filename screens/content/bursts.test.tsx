@@ -11,6 +11,7 @@ import AppFeedback from './feedback/AppFeedback';
 import FooterPage from './footer/FooterPage';
 import Inbox from './inbox/Inbox';
 import Sponsors from './sponsors/Sponsors';
+import { waitForGone } from '../../test-support/waitForGone';
 
 // The site's pages are the platform's and the site footer is another screen's: both stand-ins.
 jest.mock('../../components/webview/WebPage', () => {
@@ -155,6 +156,6 @@ test.each<[string, Burst]>([
   await waitFor(() =>
     expect(screen.queryByTestId(burst.done) ?? screen.queryByText(burst.done)).not.toBeNull(),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
   expect(api.count(burst.key) - before).toBe(1);
 });

@@ -14,6 +14,7 @@ import {
 import ClaimHistory from './claims/ClaimHistory';
 import FinancialTransactions from './financial/FinancialTransactions';
 import Transactions from './transactions/Transactions';
+import { waitForGone } from '../../test-support/waitForGone';
 
 // A load that fails is not an empty result: the lists keep the rows they showed (or, with none
 // yet, say the load failed with "try-again"), and the summary keeps its totals, never zeros.
@@ -164,7 +165,7 @@ describe('the account summary', () => {
     expect(screen.getByTestId('history.summary.total-wins')).toHaveTextContent('MX$20.00');
 
     fireEvent.press(screen.getByTestId('history.summary.failed.retry'));
-    await waitFor(() => expect(screen.queryByTestId('history.summary.failed')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('history.summary.failed'));
     expect(sentTo(api, SUMMARY)).toHaveLength(3);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 import ModalHost from '../../components/modal/ModalHost';
@@ -17,6 +17,7 @@ import {
   TRANSFER,
 } from '../../test-support/sportsKit';
 import Competitions from './Competitions';
+import { waitForGone } from '../../test-support/waitForGone';
 
 jest.mock('../cashier/WalletManagementModal', () =>
   require('../../test-support/stubModal').stubWalletModal(),
@@ -70,7 +71,7 @@ test('the loading layer covers the window while the page is asked for', async ()
   );
   expect(await screen.findByTestId('loading')).toBeTruthy();
   await act(async () => answer.resolve({ status: 1, info: 'https://raffles.test/x' }));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
   expect(page()?.props.source).toEqual({ uri: 'https://raffles.test/x' });
 });
 

@@ -17,6 +17,7 @@ import { allowConsole } from '../../../test-support/consoleRule';
 import { CONNECTION_LOST, SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { FillUsernameModal } from './FillUsernameModal';
 import SocialMediaAuth from './SocialMediaAuth';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 // The dialog without its on-demand loading, which the queries cannot walk while it suspends.
 jest.mock('./FillUsernameModal', () => {
@@ -69,7 +70,7 @@ function show(page = 'Login') {
 test('nothing is drawn, not even the divider, while the setting is off', async () => {
   useBoundStore.getState().settings.setSettings({ login_ios: { type: 'status', value: 0 } });
   show();
-  await waitFor(() => expect(screen.queryByTestId('social-auth')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('social-auth'));
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { decodeForm } from '../../../services/qsConfig';
 import { useBoundStore } from '../../../store';
 import { deferred } from '../../../test-support/accountKit';
 import ChooseAvatar from './ChooseAvatar';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -98,7 +99,7 @@ test('a refused upload and a cancelled picker leave the picture as it was', asyn
   fireEvent.press(screen.getByTestId('avatar.preset.0'));
   fireEvent.press(screen.getByTestId('avatar.photo'));
   await waitFor(() => expect(sent).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('avatar.preset.0.busy')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('avatar.preset.0.busy'));
   expect(useBoundStore.getState().user.profile_picture).toBeNull();
   consoleError.mockRestore();
 });

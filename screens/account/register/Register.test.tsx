@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { getModalHandle } from '../../../components/modal/modalManager';
@@ -10,6 +10,7 @@ import { useBoundStore } from '../../../store';
 import { recordRequests } from '../../../test-support/accountKit';
 import MessageModal from '../../../components/feedback/MessageModal';
 import { RegisterApp, registerRef } from '../../../test-support/registerKit';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 // The whole screen with its page frame renders slowly on a loaded machine.
 jest.setTimeout(30_000);
@@ -45,7 +46,7 @@ async function fillForm(http: ReturnType<typeof recordRequests>) {
   type('username', 'Nuevo_1');
   blur('username');
   await screen.findByTestId('register.username.line');
-  await waitFor(() => expect(screen.queryByTestId('register.username.validating')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('register.username.validating'));
   type('password', 'Secreta1');
   type('confirm_password', 'Secreta1');
   fireEvent.press(byId('register.submit'));
@@ -53,7 +54,7 @@ async function fillForm(http: ReturnType<typeof recordRequests>) {
   type('phone', '551234567');
   expect(http.sent.filter((r) => r.fields.phone !== undefined)).toHaveLength(0);
   type('phone', '5512345678');
-  await waitFor(() => expect(screen.queryByTestId('register.phone.validating')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('register.phone.validating'));
   type('email', 'nuevo@example.com');
   type('firstName', 'Ana');
   type('lastName', 'López');

@@ -8,6 +8,7 @@ import {
   renderAffiliate,
   setUpAffiliateTests,
 } from '../../../test-support/affiliateKit';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 setUpAffiliateTests();
 beforeEach(() => answerRequests());
@@ -27,7 +28,7 @@ test('the tier figures stay the same in every language, while the texts change',
   expect(screen.getByText('POLÍTICA DE AFILIADOS')).toBeTruthy();
   TIERS.forEach((figures, index) => expect(tier(index + 1)).toHaveTextContent(figures));
   act(() => changeLanguage('zh'));
-  await waitFor(() => expect(screen.queryByText('POLÍTICA DE AFILIADOS')).toBeNull());
+  await waitForGone(() => screen.queryByText('POLÍTICA DE AFILIADOS'));
   TIERS.forEach((figures, index) => expect(tier(index + 1)).toHaveTextContent(figures));
 });
 

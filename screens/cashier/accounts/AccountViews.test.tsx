@@ -235,6 +235,8 @@ describe('AddCrypto', () => {
     fireEvent.changeText(screen.getByTestId('cashier.add-crypto.wallet'), 'TQ4mVx7pR2sK8f2a');
     fireEvent.press(screen.getByTestId('cashier.add-crypto.submit'));
     await waitFor(() => expect(setActiveTab).toHaveBeenCalledWith('crypto-list'));
+    // The flow's last steps (its toast) land inside act, not after the test.
+    await act(async () => undefined);
     expect(requests.of('bindcard')[0].fields).toMatchObject({
       bank_type: 'USDT-TRC20',
       bank_no: 'TQ4mVx7pR2sK8f2a',

@@ -14,6 +14,7 @@ import {
 } from '../../../test-support/cashierKit';
 import { deferred } from '../../../test-support/navigationKit';
 import PaymentForm from '../deposit/PaymentForm';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 const PROMOS = '/payment.php autopromotion_list';
 
@@ -105,10 +106,10 @@ test('a failed or refused list keeps the cards and the choice', async () => {
   fireEvent.press(await screen.findByTestId('cashier.promo.301'));
   table['5'] = new Error('offline');
   typeAmount('5');
-  await waitFor(() => expect(screen.queryByTestId('cashier.promo.placeholder')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('cashier.promo.placeholder'));
   table['50'] = { status: 0, info: 'Error' };
   typeAmount('50');
-  await waitFor(() => expect(screen.queryByTestId('cashier.promo.placeholder')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('cashier.promo.placeholder'));
   expect(cards()).toEqual(['cashier.promo.0', 'cashier.promo.301']);
   expect(screen.getByTestId('cashier.promo.301')).toBeSelected();
 });
@@ -197,7 +198,7 @@ test('an enabled banner promotion shows the banner while nothing is chosen', asy
   fireEvent.press(screen.getByTestId('cashier.promo.0'));
   table['100'] = table['1'];
   typeAmount('100');
-  await waitFor(() => expect(screen.queryByTestId('cashier.promo.placeholder')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('cashier.promo.placeholder'));
   expect(screen.queryByTestId('banner-popup.picture')).toBeNull();
 });
 

@@ -19,6 +19,7 @@ import {
 import { allowConsole, expectConsole } from '../../../test-support/consoleRule';
 import { WalletManagementModal } from '../../cashier/WalletManagementModal';
 import Game from './Game';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('../../cashier/WalletManagementModal', () =>
   require('../../../test-support/stubModal').stubWalletModal(),
@@ -154,7 +155,7 @@ describe('launch', () => {
     await openGame({ [LAUNCH]: () => answer });
     expect(await screen.findByTestId('error-page.message')).toHaveTextContent(shown);
     // The loading layer leaves with its fade, after the page has been set.
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading'));
     expect(screen.getByTestId('game.menu.toggle')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { answerContent, renderRoute, type ContentSent } from '../../../test-supp
 import { SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { COMMON_THEME, LIGHT_PALETTE } from '../../../theme';
 import Blogs from './Blogs';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 const ARTICLES = '/articles.php';
 const CATEGORIES = [
@@ -121,7 +122,7 @@ test.each([
   answer = () => list({ ...categoryAnswer, categories: [] });
   await choose('2');
   await waitFor(() => expect(queries(api).slice(2)).toEqual(expected));
-  await waitFor(() => expect(screen.queryByTestId('blog.skeleton')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('blog.skeleton'));
   expect(queries(api).slice(2)).toEqual(expected);
   expect(screen.queryAllByTestId(/^blog\.page\.\d+$/)).toHaveLength(categoryAnswer.pages);
 });

@@ -14,6 +14,7 @@ import { SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
 import { LIGHT_PALETTE } from '../../../theme';
 import { buildFooterPage } from './buildFooterPage';
 import FooterPage from './FooterPage';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 // The page itself is the platform's; the fake keeps what the screen hands it and its reloads.
 const mockReloads = jest.fn();
@@ -54,7 +55,7 @@ afterEach(async () => {
 async function open(key = 'terms_and_conditions') {
   const api = answerContent({ [FOOTER]: () => answer() });
   await renderRoute('FooterPage', FooterPage, { page: key });
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
   return api;
 }
 
@@ -179,7 +180,7 @@ test.each<[string, (() => Promise<void>) | null]>([
     expect(screen.getByTestId('footer')).toBeTruthy();
     await reopen();
   }
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
   expect(height()).toBe(0);
   expect(screen.queryByTestId('footer')).toBeNull();
   await post(640);

@@ -11,6 +11,7 @@ import {
 } from '../../../test-support/contentKit';
 import { INBOX_EMPTY } from './inboxTexts';
 import Inbox from './Inbox';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 const LIST = '/ajax_data.php record_list';
 const READ = '/ajax_data.php msgcontent';
@@ -35,7 +36,7 @@ afterEach(() => consoleError.mockRestore());
 async function open(answers: Parameters<typeof answerContent>[0]) {
   const api = answerContent(answers);
   await renderRoute('Inbox', Inbox);
-  await waitFor(() => expect(screen.queryByTestId('inbox.loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('inbox.loading'));
   return api;
 }
 
@@ -71,7 +72,7 @@ test('one read notice per unread entry and load: none for a read one, one for a 
   // The site still calls it unread after a reload: opening it tells the site once more.
   await leaveAndReturn();
   await waitFor(() => expect(api.count(LIST)).toBe(2));
-  await waitFor(() => expect(screen.queryByTestId('inbox.loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('inbox.loading'));
   expect([0, 1, 2].map(isOpen)).toEqual([false, false, false]);
   await toggle(0);
   expect(api.of(READ).map((s) => s.fields.id)).toEqual(['7', '9', '7']);

@@ -14,6 +14,7 @@ import { buildSponsorPage } from './buildSponsorPage';
 import { sponsorEntries } from './requests';
 import { sponsorPictureBox } from './SponsorItem';
 import Sponsors from './Sponsors';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('../../../navigation/layout/Footer', () => {
   const { Text } = require('react-native');
@@ -41,7 +42,7 @@ afterEach(async () => {
 async function open() {
   const api = answerContent({ [SPONSORS]: () => answer() });
   await renderRoute('Sponsors', Sponsors);
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading'));
   return api;
 }
 

@@ -13,6 +13,7 @@ import {
   setUpHistoryTests,
 } from '../../../test-support/historyKit';
 import ClaimHistory from './ClaimHistory';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 const CLAIMS = '/conduct.php promotion_bet_request';
 // Mexico's clock on a Wednesday morning.
@@ -46,7 +47,7 @@ const titles = () => screen.queryAllByTestId('claim.row.title').map((t) => t.pro
 async function openWith(answer: (fields: Record<string, unknown>) => unknown) {
   const api = answerRequests({ [CLAIMS]: answer });
   await renderHistory(ClaimHistory);
-  await waitFor(() => expect(screen.queryByTestId('claim.loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('claim.loading'));
   return api;
 }
 
@@ -135,7 +136,7 @@ test('a refusal empties the list; a failure keeps it', async () => {
   });
   await chooseOnWheel('history.filter.period', 1);
   await waitFor(() => expect(setUp.logged).not.toHaveLength(0));
-  await waitFor(() => expect(screen.queryByTestId('claim.loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('claim.loading'));
   expect(titles()).toEqual(['Bono de bienvenida']);
   await chooseOnWheel('history.filter.period', 1);
   expect(await screen.findByText('No hay transacciones para este periodo')).toBeOnTheScreen();

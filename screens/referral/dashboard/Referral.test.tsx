@@ -15,6 +15,7 @@ import InvitationCodes from '../codes/InvitationCodes';
 import MyInvitation from '../friends/MyInvitation';
 import ReferralPolicy from '../policy/ReferralPolicy';
 import Referral from './Referral';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -204,7 +205,7 @@ test.each([
 
   fireEvent.press(screen.getByTestId(onward));
   await waitFor(() => expect(screen.getByTestId(back)).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId(/loading$/)).toBeNull());
+  await waitForGone(() => screen.queryByTestId(/loading$/));
   const sent = requests.sent.length;
   fireEvent.press(screen.getByTestId(back));
   await waitFor(() => expect(referralStackRoutes()).toEqual(['Referral']));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
@@ -17,6 +17,7 @@ import { invitationLink } from '../codes/invitationCode';
 import { POSTER_HEIGHT, POSTER_WIDTH, QR_BOX } from './generateCanvas';
 import InviteNowModal from './InviteNowModal';
 import { POSTERS } from './posterPictures';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -47,8 +48,7 @@ async function openPoster(invite: object | null = INVITE) {
 }
 
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
-const settled = (testId: string) =>
-  waitFor(() => expect(screen.queryByTestId(`${testId}.busy`)).toBeNull());
+const settled = (testId: string) => waitForGone(() => screen.queryByTestId(`${testId}.busy`));
 const written = () => [...fake.__files.keys()];
 const texts = (calls: SurfaceCall[]) => calls.filter((c) => c.op === 'text');
 

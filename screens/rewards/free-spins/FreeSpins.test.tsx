@@ -10,6 +10,7 @@ import {
   toastText,
 } from '../../../test-support/rewardsKit';
 import FreeSpins from './FreeSpins';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 setUpRewardTests();
 
@@ -32,7 +33,7 @@ async function openSpins(answer: (fields: Record<string, unknown>) => unknown) {
   return requests;
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('free-spins.loading')).toBeNull());
+const settled = () => waitForGone(() => screen.queryByTestId('free-spins.loading'));
 const ranges = (requests: ReturnType<typeof answerRequests>) =>
   requests.sent.map((s) => s.fields.range);
 

@@ -17,6 +17,7 @@ import {
 import PromotionStack from '../../../navigation/stacks/PromotionStack';
 import Promotions from './Promotions';
 import PromoTermsAndConditions from './PromoTermsAndConditions';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 jest.mock('../../account/LogInModal', () =>
   require('../../../test-support/stubModal').stubModal('log-in-modal'),
@@ -202,7 +203,7 @@ describe('the terms page', () => {
     fireEvent.press(screen.getByTestId('promotions.card.102'));
     await screen.findByTestId('promotions.header');
     fireEvent.press(screen.getByTestId('promotions.header'));
-    await waitFor(() => expect(screen.queryByTestId('promotions.header')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('promotions.header'));
     expect(screen.getAllByTestId('promotions.list')).toHaveLength(1);
     expect(screen.getByTestId('promotions.card.101')).toBeTruthy();
     expect(sentOf(recorder, 'POST')).toHaveLength(1);

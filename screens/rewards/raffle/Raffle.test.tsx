@@ -11,6 +11,7 @@ import {
   toastText,
 } from '../../../test-support/rewardsKit';
 import Raffle from './Raffle';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 setUpRewardTests();
 
@@ -38,7 +39,7 @@ async function openRaffles(
   const requests = answerRequests({ [RAFFLES]: () => raffles, [ENTRIES]: entries });
   await renderRewards(Raffle);
   await act(async () => undefined);
-  await waitFor(() => expect(screen.queryByTestId('raffle.loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('raffle.loading'));
   return requests;
 }
 
