@@ -134,6 +134,42 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// The list's own retries of its layout run on timers and animation frames of the real clock; in
+// the tests their updates land inside act(), whenever a loaded machine fires them.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual(
+    '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks',
+  );
+  const { useMemo } = require('react');
+  const { act } = require('@testing-library/react-native');
+  const inAct =
+    (callback: (...args: unknown[]) => void) =>
+    (...args: unknown[]) =>
+      act(() => callback(...args));
+  return {
+    ...actual,
+    useUnmountAwareTimeout: () => {
+      const { setTimeout } = actual.useUnmountAwareTimeout();
+      return useMemo(
+        () => ({
+          setTimeout: (callback: () => void, delay: number) => setTimeout(inAct(callback), delay),
+        }),
+        [setTimeout],
+      );
+    },
+    useUnmountAwareAnimationFrame: () => {
+      const { requestAnimationFrame } = actual.useUnmountAwareAnimationFrame();
+      return useMemo(
+        () => ({
+          requestAnimationFrame: (callback: (time: number) => void) =>
+            requestAnimationFrame(inAct(callback as (...args: unknown[]) => void)),
+        }),
+        [requestAnimationFrame],
+      );
+    },
+  };
+});
+
 // The bottom sheet's own stand-in: its content is drawn in place, present and dismiss do nothing,
 // and closing a sheet ends at once (its onClose runs).
 jest.mock('@gorhom/bottom-sheet', () => {
