@@ -1,13 +1,12 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { useEffect, useState, type ComponentType, type Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnDemand } from '../../utils/loadOnDemand';
+import { useOnDemand } from '../hooks/useOnDemand';
 import Text from '../text/Text';
 import TextBtn from '../text/TextBtn';
-
-type AnyList = ComponentType<FlashListProps<unknown>>;
 
 // On the browser build the package is a chunk of its own, fetched with the first list (and
 // started as soon as a screen that draws one loads). Imported directly by two screens' chunks,
@@ -31,31 +30,10 @@ export type RecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef
 
 /** The recycling list (@shopify/flash-list) with its own props; the one way screens draw one. */
 export default function FlashList<T>(props: RecyclingListProps<T>) {
-  const [List, setList] = useState<AnyList | null>(() => code.current());
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (List || failed) return undefined;
-    let mounted = true;
-    void code.load().then((loaded) => {
-      if (!mounted) return;
-      if (loaded) setList(() => loaded);
-      else setFailed(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [List, failed]);
+  const { Component: List, failed, retry } = useOnDemand(code);
 
   if (failed) {
-    return (
-      <Unavailable
-        onRetry={() => {
-          code.retry();
-          setFailed(false);
-        }}
-      />
-    );
+    return <Unavailable onRetry={retry} />;
   }
   if (!List) return null;
   const Loaded = List as ComponentType<RecyclingListProps<T>>;

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnDemand } from '../../utils/loadOnDemand';
+import { useOnDemand } from '../hooks/useOnDemand';
 import TextBtn from '../text/TextBtn';
 
 // The package's own props type, of which the screens use these.
@@ -30,21 +30,7 @@ export default function QrCode({
   backgroundColor?: string;
 }) {
   const { t } = useTranslation('kyc2');
-  const [Code, setCode] = useState<ComponentType<QrCodeProps> | null>(() => code.current());
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (Code || failed) return undefined;
-    let mounted = true;
-    void code.load().then((loaded) => {
-      if (!mounted) return;
-      if (loaded) setCode(() => loaded);
-      else setFailed(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [Code, failed]);
+  const { Component: Code, failed, retry } = useOnDemand(code);
 
   if (Code) {
     return <Code value={value} size={size} color={color} backgroundColor={backgroundColor} />;
@@ -52,14 +38,7 @@ export default function QrCode({
   return (
     <View testID="qr-code.pending" style={[styles.box, { width: size, height: size }]}>
       {failed && (
-        <TextBtn
-          blue
-          testID="qr-code.retry"
-          onPress={() => {
-            code.retry();
-            setFailed(false);
-          }}
-        >
+        <TextBtn blue testID="qr-code.retry" onPress={retry}>
           {t('try-again')}
         </TextBtn>
       )}
