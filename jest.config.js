@@ -21,6 +21,10 @@ const TRANSFORM_PACKAGES = [
 // build beside this one; the limits only catch a test that hangs.
 module.exports = {
   maxWorkers: '50%',
+  // A worker that has rendered many screens holds over a gigabyte when the run ends, and
+  // freeing it outlasts the half second jest waits before it reports a worker that "failed to
+  // exit gracefully". Past this much heap after a file, the worker is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testTimeout: 30_000,
   projects: [
     {

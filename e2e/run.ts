@@ -57,7 +57,9 @@ async function main(args: string[]) {
     : readdirSync(__dirname)
         .filter((name) => name.endsWith('.e2e.ts'))
         .sort()
-        .map((name) => join('e2e', name));
+        .map((name) => join('e2e', name))
+        // The screen walker, last: it opens every screen the journeys above go through.
+        .concat(join('e2e', 'walker', 'walker.e2e.ts'));
   const [port, port2] = await freePortPair();
   const webRoot = mkdtempSync(join(tmpdir(), 'quenzo-e2e-web-'));
   // A second build without the call recorder, as production ships, for the journey that checks it.

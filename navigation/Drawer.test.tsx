@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../i18n';
 import { useBoundStore } from '../store';
-import { Drawer } from './Drawer';
+import { Drawer, drawerPanelWidth } from './Drawer';
 import { FrameProviders, answerRequests, focusedRoutes } from '../test-support/navigationKit';
 import { navigationRef } from './navigationRef';
 import { DRAWER_ROUTE_NAMES } from './routes';
@@ -137,4 +137,13 @@ test('a name no navigator registers changes nothing', async () => {
   await go('Sponsors');
   await go('KycBank');
   expect(focusedRoutes()[0]).toBe('Sponsors');
+});
+
+test.each([
+  [320, 280],
+  [390, 350],
+  [768, 350],
+])('in a window %i wide the panel is %i wide, leaving a strip to close it', (width, panel) => {
+  expect(drawerPanelWidth(width)).toBe(panel);
+  expect(width - panel).toBeGreaterThanOrEqual(40);
 });

@@ -17,6 +17,13 @@ import { DRAWER_ROUTE_NAMES, headerFor, type RootDrawerParamList } from './route
 const Nav = createDrawerNavigator<RootDrawerParamList>();
 
 export const DRAWER_WIDTH = 350;
+// The dimmed strip beside the open panel, which closes it when pressed: a panel as wide as a
+// 320 window would leave nothing to press, and no other way back than picking an entry.
+const CLOSING_STRIP = 40;
+
+/** The panel's width in a window `windowWidth` wide: 350, less below 390 so the strip stays. */
+export const drawerPanelWidth = (windowWidth: number) =>
+  Math.max(0, Math.min(DRAWER_WIDTH, windowWidth - CLOSING_STRIP));
 /** Kept free at the foot of the panel (the menu keeps as much again while the bar shows). */
 export const DRAWER_BOTTOM_SPACE = Platform.OS === 'ios' ? 40 : 60;
 
@@ -37,7 +44,7 @@ export function Drawer() {
       const panel: DrawerNavigationOptions = {
         swipeEnabled: false,
         drawerStyle: {
-          width: Math.min(DRAWER_WIDTH, width),
+          width: drawerPanelWidth(width),
           backgroundColor: theme.primary,
           paddingBottom: DRAWER_BOTTOM_SPACE,
         },

@@ -1,6 +1,6 @@
 // The casino lobby's side of bench:web: what it costs at rest, how smoothly 30 pages scroll, how
 // long "load more" takes as pages pile up, and how far its first drawing shifts. Its own options,
-// given to bench:web: --lobby-trace DIR (traces and where the time went), --lobby-raster.
+// given to bench:web: --lobby-trace DIR (traces and where the time went), --lobby-svg.
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -22,9 +22,10 @@ const SCROLL_SPEED = 2400;
 // and of the rest with 20 pages, written there with a summary of where the main thread went.
 const TRACE_AT = process.argv.indexOf('--lobby-trace');
 const TRACE_DIR = TRACE_AT >= 0 ? process.argv[TRACE_AT + 1] : undefined;
-// `--lobby-raster`: the games' pictures as 200 x 200 PNGs in place of the stand-in's SVGs, which
-// the browser parses as documents on the page's main thread (the stand-in itself is unchanged).
-const RASTER = process.argv.includes('--lobby-raster');
+// The site serves its games' pictures as raster images; the stand-in draws them as SVGs, which
+// the browser parses as documents of their own on the page's main thread, a cost members never
+// pay. So the visit gets 200 x 200 PNGs in their place; `--lobby-svg` keeps the stand-in's SVGs.
+const RASTER = !process.argv.includes('--lobby-svg');
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

@@ -13,9 +13,8 @@ import { renderNoticeRoutes } from '../../test-support/noticeKit';
 import { fetchAnnouncements } from './useAnnouncements';
 
 // The page shell's own script, as index.html carries it, and its settings as the build writes them.
-const SHELL_SCRIPT = /<script id="shell-notice-script">([\s\S]*?)<\/script>/.exec(
-  readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8'),
-)![1];
+const SHELL_PAGE = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+const SHELL_SCRIPT = /<script id="shell-notice-script">([\s\S]*?)<\/script>/.exec(SHELL_PAGE)![1];
 const { siteApiBase } = require('../../scripts/shellSettings') as {
   siteApiBase: (env: object) => string;
 };
@@ -203,4 +202,31 @@ test('a press on the shell popup made before the app was there still counts', as
   renderNoticeRoutes();
   await act(() => fetchAnnouncements());
   await screen.findByText('Announcements');
+});
+
+// "ANNOUNCEMENT" is 9.27 em wide in the packaged Montserrat-Bold.
+const TITLE_EM = 9.27;
+
+/** The popup title's type size in a window `width` wide, from the shell's own style sheet. */
+function shellTitleSize(width: number): number {
+  const rule = /\.shell-notice-title \{([^}]*)\}/.exec(SHELL_PAGE)![1];
+  const size = /font-size:\s*([^;]+);/
+    .exec(rule)![1]
+    .replace(/100vw/g, String(width))
+    .replace(/px/g, '')
+    .replace(/calc\(/g, '(')
+    .replace(/min\(/g, 'Math.min(');
+  return Function(`return ${size};`)() as number;
+}
+
+// The box stands 30 in from the window, with a border of 2 and 20 inside it, and is at most 400 wide.
+test.each([
+  [320, 216],
+  [390, 286],
+  [768, 356],
+])("in a %i-wide window the shell popup's title keeps to one line (%i inside)", (width, inside) => {
+  const size = shellTitleSize(width);
+  expect(size).toBeLessThanOrEqual(24);
+  expect(TITLE_EM * size).toBeLessThanOrEqual(inside);
+  if (TITLE_EM * 24 <= inside) expect(size).toBe(24);
 });

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import ModalHost from '../modal/ModalHost';
 import { createModal, getModalHandle } from '../modal/modalManager';
 import ConfirmBox, { type ConfirmBoxProps } from './ConfirmBox';
 
 type Shown = Omit<ConfirmBoxProps, 'id' | 'testID' | 'question'>;
+
+const mockWindow = { width: 390, height: 844 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ ...mockWindow, scale: 2, fontScale: 1 }),
+}));
 
 const AskBox = createModal((props: Shown) => (
   <ConfirmBox id="ask-box" testID="ask" question="¿Seguro?" {...props} />
@@ -79,3 +86,20 @@ test('title and error line show only when given', () => {
     'Sí',
   ]);
 });
+
+// The frame stands 30 in from each side of the window and holds its content 20 further in.
+test.each([
+  [320, 220, 105],
+  [390, 290, 120],
+])(
+  'in a window %i wide both pills fit the box (%i inside), each %i wide',
+  (width, inside, each) => {
+    mockWindow.width = width;
+    act(() => box.show({ confirm: yes, dismiss: no }));
+    const widths = ['ask.no', 'ask.yes'].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).width,
+    );
+    expect(widths).toEqual([each, each]);
+    expect(each * 2 + 10).toBeLessThanOrEqual(inside);
+  },
+);

@@ -1,6 +1,13 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import Modal from '../modal/Modal';
+import { pairButtonWidth } from '../modal/modalInside';
 import { closeModal, useModalHandle } from '../modal/modalManager';
 import { Text } from '../text';
 import { useTheme } from '../../theme';
@@ -45,9 +52,10 @@ export default function ConfirmBox({
 }: ConfirmBoxProps) {
   const theme = useTheme();
   const modal = useModalHandle();
+  const pillWidth = { width: pairButtonWidth(useWindowDimensions().width, PILL_WIDTH, PILL_GAP) };
 
   const confirmPart = busy ? (
-    <View key="confirm" style={styles.pill}>
+    <View key="confirm" style={[styles.pill, pillWidth]}>
       <ActivityIndicator testID={`${testID}.busy`} size={spinnerSize} color={theme.text} />
     </View>
   ) : (
@@ -56,7 +64,7 @@ export default function ConfirmBox({
       testID={`${testID}.${confirm.name}`}
       accessibilityRole="button"
       onPress={() => void confirm.onPress()}
-      style={[styles.pill, { backgroundColor: theme.primaryBtnBg }]}
+      style={[styles.pill, pillWidth, { backgroundColor: theme.primaryBtnBg }]}
     >
       <Text style={{ color: theme.primaryBtnText }}>{confirm.label}</Text>
     </TouchableOpacity>
@@ -67,7 +75,7 @@ export default function ConfirmBox({
       testID={`${testID}.${dismiss.name}`}
       accessibilityRole="button"
       onPress={() => void (dismiss.onPress ? dismiss.onPress() : closeModal(modal))}
-      style={[styles.pill, { borderColor: theme.text, borderWidth: 1 }]}
+      style={[styles.pill, pillWidth, { borderColor: theme.text, borderWidth: 1 }]}
     >
       <Text style={{ color: theme.text }}>{dismiss.label}</Text>
     </TouchableOpacity>
@@ -89,13 +97,16 @@ export default function ConfirmBox({
   );
 }
 
+const PILL_WIDTH = 120;
+// The least room between the two pills, where a narrow window makes them give way.
+const PILL_GAP = 10;
+
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-SemiBold', marginBottom: 12 },
   question: { textAlign: 'center', fontSize: 16, marginBottom: 24 },
   error: { textAlign: 'center', fontSize: 14, marginTop: -12, marginBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
-    width: 120,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',

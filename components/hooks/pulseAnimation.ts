@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../modal/nativeDriver';
+import { usePageShown } from './usePageShown';
 
 export const PULSE_STEP_MS = 500;
 export const PULSE_LOW = 0.2;
@@ -27,19 +28,21 @@ export function pulseAnimation(value: Animated.Value): Animated.CompositeAnimati
 export type PulseStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /**
- * The pulse as the style of an animated view: it runs while `on`, and stops at full opacity.
- * On the phones the native driver runs it; `_seen` serves the browser build's variant.
+ * The pulse as the style of an animated view: it runs while `on` and the app is in front, and
+ * stops at full opacity. On the phones the native driver runs it; `_seen` serves the browser
+ * build's variant.
  */
 export function usePulse(on: boolean, _seen?: RefObject<unknown>): PulseStyle {
   const [opacity] = useState(() => new Animated.Value(1));
+  const running = usePageShown() && on;
   useEffect(() => {
-    if (!on) return;
+    if (!running) return;
     const pulse = pulseAnimation(opacity);
     pulse.start();
     return () => {
       pulse.stop();
       opacity.setValue(1);
     };
-  }, [on, opacity]);
+  }, [running, opacity]);
   return { opacity };
 }

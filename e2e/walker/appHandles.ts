@@ -85,3 +85,41 @@ export async function openFreeBonusPanel(page: Page, id: number): Promise<void> 
     { timeout: 30_000 },
   );
 }
+
+/** Closes the drawer as its own entries do, for a window the open drawer fills (no edge to tap). */
+export async function closeDrawer(page: Page): Promise<void> {
+  await helpers(page);
+  await page.evaluate((find) => {
+    type Nav = { dispatch(action: { type: string }): void };
+    const g = globalThis as { __quenzoNavigation?: Nav };
+    const nav = g.__quenzoNavigation ?? (new Function(`return (${find})('navigation')`)() as Nav);
+    nav.dispatch({ type: 'CLOSE_DRAWER' });
+  }, findInTree.toString());
+}
+
+/**
+ * Shows a modal that loads its code on demand and that no control of the app opens (the points
+ * redemption), by the chunk its code comes in: the modal type is the default export of the
+ * module that loads that chunk (noted by walk.ts as the page loads the bundle). The chunk's
+ * owner must have been loaded first (its screen opened).
+ */
+export async function showLazyModal(page: Page, chunk: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      type Manager = { getModalHandle(modal: unknown): { show(): void } };
+      const g = globalThis as {
+        __r?: (id: number) => unknown;
+        __walkerModules?: Record<string, number>;
+      };
+      const ids = g.__walkerModules ?? {};
+      const owner = ids[`chunk:${name}`];
+      if (owner === undefined || ids.manager === undefined || !g.__r) return false;
+      const modal = (g.__r(owner) as { default?: unknown }).default;
+      if (!modal) return false;
+      (g.__r(ids.manager) as Manager).getModalHandle(modal).show();
+      return true;
+    },
+    chunk,
+    { timeout: 30_000 },
+  );
+}

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { WAIT } from '../harness';
-import { navigateTo, openFreeBonusPanel } from './appHandles';
+import {
+  closeDrawer as closeDrawerByHand,
+  navigateTo,
+  openFreeBonusPanel,
+  showLazyModal,
+} from './appHandles';
 
 /** One screen or modal the walker opens and checks. */
 export type Step = {
@@ -18,17 +23,26 @@ const shown = (page: Page, testId: string) =>
 const tap = (page: Page, testId: string) => shown(page, testId).click(WAIT);
 const waitShown = (page: Page, testId: string) => shown(page, testId).waitFor(WAIT);
 
-/** Leaves an open layer the way a member does, with Escape, and waits for it to go. */
-async function dismiss(page: Page, frameTestId: string): Promise<void> {
-  await page.keyboard.press('Escape');
+/** Back to the first screen on a fresh load, when a layer would not go the member's way. */
+async function reloadHome(page: Page): Promise<void> {
+  await navigateTo(page, 'HomeStack', { screen: 'Home' });
+  await page.reload();
+  await waitShown(page, 'app.first-screen');
+}
+
+/**
+ * Leaves an open modal the way a member does: a tap on its backdrop beside the box (Escape
+ * where the box fills the window), and waits for its frame to go.
+ */
+async function dismiss(page: Page, modalId: string): Promise<void> {
+  await shown(page, `${modalId}.overlay`)
+    .click({ position: { x: 4, y: 4 }, timeout: 3_000 })
+    .catch(() => page.keyboard.press('Escape'));
   await page
-    .locator(`[data-testid="${frameTestId}"]`)
+    .locator(`[data-testid="${modalId}.frame"]`)
     .filter({ visible: true })
     .waitFor({ state: 'hidden', timeout: 5_000 })
-    .catch(async () => {
-      await navigateTo(page, 'HomeStack', { screen: 'Home' });
-      await page.reload();
-    });
+    .catch(() => reloadHome(page));
 }
 
 const route = (name: string, params?: object, wait?: string): Step => ({
@@ -39,23 +53,71 @@ const route = (name: string, params?: object, wait?: string): Step => ({
   },
 });
 
+/** Whether the drawer's panel lies in the window (closed, it is parked left of it). */
+const drawerOpen = (page: Page) =>
+  page.evaluate(() => {
+    const panel = document.querySelector('[data-testid="drawer.content"]');
+    return panel !== null && panel.checkVisibility() && panel.getBoundingClientRect().right > 1;
+  });
+
+/** Taps the menu button until the drawer is out: a tap while the frame still starts is lost. */
+async function openDrawer(page: Page): Promise<void> {
+  const until = Date.now() + WAIT.timeout;
+  for (;;) {
+    await tap(page, 'header.menu');
+    const out = await page
+      .waitForFunction(
+        () => {
+          const panel = document.querySelector('[data-testid="drawer.content"]');
+          return panel !== null && panel.getBoundingClientRect().left >= -1;
+        },
+        undefined,
+        { timeout: 5_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (out) return;
+    if (Date.now() > until) throw new Error('the drawer did not open');
+  }
+}
+
+/**
+ * Closes the drawer with a tap beside it; where the drawer fills the window (320 wide) there is
+ * no edge to tap, so it is closed as its entries close it.
+ */
 const closeDrawer = async (page: Page) => {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page
-    .locator('[aria-label="Close drawer"]')
-    .click({ position: { x: size.width - 10, y: size.height / 2 } });
-  await page.getByTestId('drawer.content').waitFor({ state: 'hidden', ...WAIT });
+  const panel = await page.getByTestId('drawer.content').boundingBox();
+  if (panel && panel.width < size.width - 8) {
+    await page
+      .locator('[aria-label="Close drawer"]')
+      .click({ position: { x: size.width - 4, y: size.height / 2 }, ...WAIT });
+  } else {
+    await closeDrawerByHand(page);
+  }
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="drawer.content"]');
+      return panel === null || panel.getBoundingClientRect().right <= 1;
+    },
+    undefined,
+    WAIT,
+  );
 };
 
 const drawer = (name: string): Step => ({
   name,
   scope: '[data-testid="drawer.content"]',
-  async open(page) {
-    await tap(page, 'header.menu');
-    await waitShown(page, 'drawer.content');
-  },
+  open: openDrawer,
   close: closeDrawer,
 });
+
+async function openGame(page: Page): Promise<void> {
+  await navigateTo(page, 'CasinoStack', { screen: 'Casino' });
+  // Not the high-stakes table (100001): its page asks for a deposit over the game.
+  await shown(page, 'casino.game.100000').click(WAIT);
+  await waitShown(page, 'game.menu.toggle');
+}
 
 /** Before log-in: the first screen, the register screen, the log-in modal and the drawer. */
 export const GUEST_STEPS: Step[] = [
@@ -96,7 +158,9 @@ export const MEMBER_STEPS: Step[] = [
   drawer('drawer:member'),
   route('CasinoStack', { screen: 'Casino' }, 'casino.game.100000'),
   {
-    name: 'modal:search-game',
+    // The lobby's search line opens in place, in the page: only the line is new to check.
+    name: 'CasinoStack/Casino/search-line',
+    scope: 'div:has(> [data-testid="casino.search.filter"])',
     async open(page) {
       await tap(page, 'casino.categories.search');
       await waitShown(page, 'casino.search.filter');
@@ -109,17 +173,19 @@ export const MEMBER_STEPS: Step[] = [
       await tap(page, 'casino.search.filter');
       await waitShown(page, 'casino.filter');
     },
-    async close(page) {
-      await page.reload();
-    },
+    close: reloadHome,
   },
+  { name: 'CasinoStack/Game', open: openGame },
   {
-    name: 'CasinoStack/Game',
+    // The game screen's bar raises the game search popup; each step opens its game afresh,
+    // since the step before may have left the page elsewhere.
+    name: 'modal:search-game',
     async open(page) {
-      await navigateTo(page, 'CasinoStack', { screen: 'Casino' });
-      await shown(page, 'casino.game.100001').dblclick(WAIT);
-      await waitShown(page, 'game.menu.toggle');
+      await openGame(page);
+      await tap(page, 'bottom-nav.tab.search');
+      await waitShown(page, 'search-game.input');
     },
+    close: (page) => dismiss(page, 'search-game'),
   },
   route('PromotionStack', { screen: 'Promotions' }),
   route('PromotionStack', { screen: 'PromoTermsAndConditions', params: { promoId: '1' } }),
@@ -128,9 +194,11 @@ export const MEMBER_STEPS: Step[] = [
   route('Vip', { tab: 'system' }),
   {
     name: 'modal:redeem-points',
+    // No screen draws its only opener (the VIP summary with its redeem button).
     async open(page) {
       await navigateTo(page, 'Vip', { tab: 'privileges' });
-      await tap(page, 'vip-level.redeem');
+      await showLazyModal(page, 'RedeemPoints');
+      await waitShown(page, 'redeem-points.close');
     },
     close: (page) => dismiss(page, 'redeem-points-modal.frame'),
   },
@@ -174,11 +242,14 @@ export const MEMBER_STEPS: Step[] = [
   {
     name: 'modal:log-out',
     async open(page) {
-      await tap(page, 'header.menu');
-      await tap(page, 'profile-tabs.logout');
+      await navigateTo(page, 'HomeStack', { screen: 'Home' });
+      await openDrawer(page);
+      await tap(page, 'drawer.item.logout');
+      await waitShown(page, 'log-out.cancel');
     },
     async close(page) {
-      await page.reload();
+      await dismiss(page, 'log-in-modal');
+      if (await drawerOpen(page)) await closeDrawer(page);
     },
   },
 ];

@@ -15,13 +15,18 @@ export type Finding = Fault & { screen: string; combination: string };
 
 export const labelOf = (c: Combination) => `${c.size.width}x${c.size.height}-${c.theme}-${c.lang}`;
 
-/** Waits until no loader shows and the shown texts hold still for a few frames. */
+/** Waits until no loader (a screen's, the loading layer, a spinner) shows and the shown texts hold still for a few frames. */
 export async function settle(page: Page): Promise<void> {
+  // A screen's code and its first requests may still be on their way, and a loading layer that
+  // only comes with them would cover the screen mid-check: first the network goes quiet.
+  await networkQuiet(page);
   await page
     .waitForFunction(
       () =>
         ![
-          ...document.querySelectorAll('[data-testid="screen.loading"], [role="progressbar"]'),
+          ...document.querySelectorAll(
+            '[data-testid="screen.loading"], [data-testid="loading"], [role="progressbar"]',
+          ),
         ].some((el) => el.checkVisibility()),
       undefined,
       { timeout: 15_000 },
@@ -46,6 +51,65 @@ export async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+const traffic = new WeakMap<Page, { open: number; last: number }>();
+
+/** Counts the page's requests in flight (its frames' too), for `networkQuiet`. */
+function watchTraffic(page: Page): void {
+  const state = { open: 0, last: Date.now() };
+  traffic.set(page, state);
+  const done = () => {
+    state.open = Math.max(0, state.open - 1);
+    state.last = Date.now();
+  };
+  page.on('request', () => {
+    state.open += 1;
+    state.last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+const QUIET_MS = 500;
+
+/** Waits until no request has been in flight for half a second (at most 10 s: a poll never stops). */
+async function networkQuiet(page: Page): Promise<void> {
+  const state = traffic.get(page);
+  if (!state) return;
+  const until = Date.now() + 10_000;
+  while (Date.now() < until) {
+    if (state.open === 0 && Date.now() - state.last >= QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Runs in the page before the app: notes, by module id, the bundle's modules that load code on
+ * demand (their chunk addresses) and the modal manager, so `showLazyModal` can raise a modal
+ * that no control of the app opens.
+ */
+function recordModules(): void {
+  type Define = (factory: () => void, id: number, deps?: { paths?: object }) => void;
+  const g = globalThis as { __d?: Define; __walkerModules?: Record<string, number> };
+  const found: Record<string, number> = {};
+  g.__walkerModules = found;
+  let define: Define | undefined;
+  const noting: Define = (factory, id, deps) => {
+    for (const path of Object.values(deps?.paths ?? {}) as string[]) {
+      const chunk = /([^/]+)-[0-9a-f]+\.js$/.exec(path)?.[1];
+      if (chunk) found[`chunk:${chunk}`] = id;
+    }
+    if (String(factory).includes('quenzo-modal-')) found.manager = id;
+    define!(factory, id, deps);
+  };
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define && noting,
+    set: (value: Define) => {
+      define = value;
+    },
+  });
+}
+
 /** Opens the app at a size, theme and language, as a member with those stored choices would. */
 export async function openAt(browser: Browser, url: string, c: Combination): Promise<Page> {
   const context = await browser.newContext({
@@ -67,7 +131,12 @@ export async function openAt(browser: Browser, url: string, c: Combination): Pro
     },
     { theme: c.theme, lang: c.lang },
   );
+  // As a string: the bundler's name helper the function may call is not in the page yet.
+  await context.addInitScript({
+    content: `globalThis.__name = globalThis.__name || ((f) => f); (${recordModules.toString()})();`,
+  });
   const page = await context.newPage();
+  watchTraffic(page);
   page.on('pageerror', (e) => console.error(`[page ${labelOf(c)}] ${e.message}`));
   await page.goto(url);
   await page.getByTestId('app.first-screen').filter({ visible: true }).first().waitFor(WAIT);

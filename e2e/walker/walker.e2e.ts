@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { findMember } from '../../site-api/state';
 import { openApp, WAIT, type Harness } from '../harness';
 import { findFaults } from './checks';
-import { GUEST_STEPS, MEMBER_STEPS } from './screens';
+import { GUEST_STEPS, MEMBER_STEPS, type Step } from './screens';
 import {
   keepNoticeDown,
   labelOf,
@@ -21,10 +21,12 @@ import {
 
 // Opens every screen and modal at two phone sizes, in both themes and both languages, and fails
 // on a covered or cut-off control, a cut text, a word broken over lines or texts over each other.
-// Run by hand (`npx tsx e2e/run.ts e2e/walker/walker.e2e.ts`); not yet among the journeys CI
-// runs, since the screens still show faults it finds.
+// Among the journeys `npm test` runs; alone: `npm run e2e -- e2e/walker/walker.e2e.ts`.
 // WALKER_REPORT_ONLY=1 prints the faults without failing; WALKER_WORKERS sets how many
-// combinations run at once (default 4).
+// combinations run at once (default 4); WALKER_ONLY=320x568-light-es walks one combination
+// (or a comma list);
+// WALKER_STEPS=<regex> walks only the steps whose names match (e.g. "drawer|modal:log-out"),
+// the start-up notice still being closed and the log-in still made on the way.
 
 const MEMBER = { username: 'verified', password: 'Quenzo123' };
 const SIZES = [
@@ -36,14 +38,15 @@ const COMBINATIONS: Combination[] = SIZES.flatMap((size) =>
     (['es', 'zh'] as const).map((lang) => ({ size, theme, lang })),
   ),
 );
-// WALKER_ONLY=320x568-light-es walks one combination, for mending a screen.
-const CHOSEN = COMBINATIONS.filter(
-  (c) => !process.env.WALKER_ONLY || labelOf(c) === process.env.WALKER_ONLY,
-);
+// WALKER_ONLY=320x568-light-es walks one combination (a comma list walks several).
+const ONLY = process.env.WALKER_ONLY?.split(',');
+const CHOSEN = COMBINATIONS.filter((c) => !ONLY || ONLY.includes(labelOf(c)));
 // The start-up notice: the page shell paints it before the app, or the app does.
 const SHELL_NOTICE = '#shell-notice:not([hidden])';
 const APP_NOTICE = '[data-testid="announcement-modal.cancel"]:visible';
-const ARTIFACTS = join(__dirname, 'artifacts');
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const STEPS = new RegExp(process.env.WALKER_STEPS ?? '');
+const chosen = (steps: Step[]) => steps.filter((step) => STEPS.test(step.name));
 const WORKERS = Math.max(1, Number(process.env.WALKER_WORKERS ?? 4));
 
 let h: Harness;
@@ -64,44 +67,41 @@ async function walkCombination(c: Combination): Promise<StepResult[]> {
   const page = await openAt(browser, h.url, c);
   const results: StepResult[] = [];
   try {
-    results.push(
-      await walkStep(
-        page,
-        {
-          name: 'modal:start-up-notice',
-          scope: `${SHELL_NOTICE}, [data-testid="announcement-modal.frame"]`,
-          async open(p) {
-            await p.locator(`${SHELL_NOTICE} [data-choice="cancel"], ${APP_NOTICE}`).waitFor(WAIT);
-          },
-          async close(p) {
-            await p.locator(`${SHELL_NOTICE} [data-choice="cancel"], ${APP_NOTICE}`).click();
-            await p.waitForFunction(
-              () =>
-                ![
-                  ...document.querySelectorAll(
-                    '#shell-notice, [data-testid="announcement-modal.cancel"]',
-                  ),
-                ].some((el) => el.checkVisibility()),
-              undefined,
-              WAIT,
-            );
-          },
-        },
-        c,
-        ARTIFACTS,
-        picture,
-      ),
-    );
+    const notice: Step = {
+      name: 'modal:start-up-notice',
+      scope: `${SHELL_NOTICE}, [data-testid="announcement-modal.frame"]`,
+      async open(p) {
+        await p.locator(`${SHELL_NOTICE} [data-choice="cancel"], ${APP_NOTICE}`).waitFor(WAIT);
+      },
+      async close(p) {
+        await p.locator(`${SHELL_NOTICE} [data-choice="cancel"], ${APP_NOTICE}`).click();
+        await p.waitForFunction(
+          () =>
+            ![
+              ...document.querySelectorAll(
+                '#shell-notice, [data-testid="announcement-modal.cancel"]',
+              ),
+            ].some((el) => el.checkVisibility()),
+          undefined,
+          WAIT,
+        );
+      },
+    };
+    if (STEPS.test(notice.name)) results.push(await walkStep(page, notice, c, ARTIFACTS, picture));
+    else await notice.close!(page);
     await keepNoticeDown(page);
-    for (const step of GUEST_STEPS) results.push(await walkStep(page, step, c, ARTIFACTS, picture));
+    for (const step of chosen(GUEST_STEPS))
+      results.push(await walkStep(page, step, c, ARTIFACTS, picture));
     await logIn(page);
     // Whatever the log-in raises (a welcome popup) is checked as it comes.
-    const raised = await findFaults(page);
-    results.push({
-      screen: 'after-log-in',
-      findings: raised.map((f) => ({ ...f, screen: 'after-log-in', combination: labelOf(c) })),
-    });
-    for (const step of MEMBER_STEPS)
+    if (STEPS.test('after-log-in')) {
+      const raised = await findFaults(page);
+      results.push({
+        screen: 'after-log-in',
+        findings: raised.map((f) => ({ ...f, screen: 'after-log-in', combination: labelOf(c) })),
+      });
+    }
+    for (const step of chosen(MEMBER_STEPS))
       results.push(await walkStep(page, step, c, ARTIFACTS, picture));
   } catch (e) {
     results.push({ screen: 'walk', findings: [], error: (e as Error).message.split('\n')[0] });

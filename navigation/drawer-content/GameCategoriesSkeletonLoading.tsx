@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pulseAnimation } from '../../components/hooks/pulseAnimation';
-import { useLoop } from '../../components/hooks/useLoop';
+import { usePulse } from '../../components/hooks/pulseAnimation';
 import { useTheme } from '../../theme';
 
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
@@ -15,16 +15,10 @@ export default function GameCategoriesSkeletonLoading({
   showIcon = true,
 }: GameCategoriesSkeletonLoadingProps) {
   const theme = useTheme();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useLoop(
-    useCallback(() => pulseAnimation(opacity), [opacity]),
-    isLoading,
-  );
-  // Loaded (or gone): the pulse stops and the placeholder is drawn full again.
-  useEffect(() => {
-    if (!isLoading) opacity.setValue(1);
-  }, [isLoading, opacity]);
+  const panel = useRef<View>(null);
+  // The drawer keeps its menu mounted when it closes: a closed drawer's placeholder rests.
+  const drawerOpen = useContext(DrawerStatusContext) !== 'closed';
+  const pulse = usePulse(isLoading && drawerOpen, panel);
 
   const shade = { backgroundColor: theme.secondaryText20 };
   const items = PLACEHOLDERS.map((index) =>
@@ -40,8 +34,9 @@ export default function GameCategoriesSkeletonLoading({
 
   return (
     <Animated.View
+      ref={panel}
       testID="drawer.categories.loading"
-      style={[styles.panel, { backgroundColor: theme.primary, opacity }]}
+      style={[styles.panel, { backgroundColor: theme.primary }, pulse]}
     >
       {showIcon ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -1,15 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '../../i18n';
+import { COLUMN_LANE } from '../../components/feedback/DraggableButtons';
 import { getModalHandle } from '../../components/modal/modalManager';
 import PendingDepositModal from '../../components/popups/PendingDepositModal';
 import { clearVendorCalls, vendorCalls } from '../../test-support/vendorCalls';
 import { useBoundStore } from '../../store';
 import { FrameProviders } from '../../test-support/navigationKit';
 import { navigationRef } from '../navigationRef';
+import { footerColumnWidth } from './footerLinkStyles';
 import FooterLinks from './FooterLinks';
+import { PageLaneContext } from './pageWidth';
+
+const mockWindow = { width: 390, height: 844 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ ...mockWindow, scale: 2, fontScale: 1 }),
+}));
 
 const Stack = createNativeStackNavigator();
 const Target = () => <Text>target</Text>;
@@ -22,11 +31,18 @@ const TARGETS = [
   'Sponsors',
 ];
 
+// As the frame draws it: beside the floating column's lane.
+const FramedLinks = () => (
+  <PageLaneContext.Provider value={COLUMN_LANE}>
+    <FooterLinks />
+  </PageLaneContext.Provider>
+);
+
 async function renderLinks() {
   render(
     <FrameProviders>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={FooterLinks} />
+        <Stack.Screen name="Start" component={FramedLinks} />
         {TARGETS.map((name) => (
           <Stack.Screen key={name} name={name} component={Target} />
         ))}
@@ -46,6 +62,7 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
+  mockWindow.width = 390;
   useBoundStore.setState(useBoundStore.getInitialState(), true);
   clearVendorCalls();
 });
@@ -59,6 +76,27 @@ test('four titled columns in two bands, in Spanish', async () => {
   expect(screen.getByText('Deportes')).toBeTruthy();
   expect(screen.getByText('Patrocinadoras')).toBeTruthy();
 });
+
+// The longest words' widths in em, measured in the packaged Poppins faces.
+const INFORMATION_EM = 7.15; // "INFORMACIÓN", SemiBold
+const SPONSORS_EM = 7.69; // "Patrocinadoras", Regular
+
+test.each([
+  [320, 13, 12],
+  [390, 14, 13],
+])(
+  'in a window %i wide titles are %i and links %i, so no word breaks inside its column',
+  async (width, titleSize, linkSize) => {
+    mockWindow.width = width;
+    await renderLinks();
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(size('Información')).toBe(titleSize);
+    expect(size('Patrocinadoras')).toBe(linkSize);
+    const column = footerColumnWidth(width - COLUMN_LANE);
+    expect(INFORMATION_EM * titleSize).toBeLessThanOrEqual(column);
+    expect(SPONSORS_EM * linkSize).toBeLessThanOrEqual(column);
+  },
+);
 
 test.each([
   ['about-us', { name: 'FooterPage', params: { page: 'we' } }],

@@ -8,12 +8,14 @@ import { showConversations } from '../../services/vendors/supportChat';
 import { useTheme } from '../../theme';
 import { FOOTER_BANDS, type FooterColumn, type FooterLinkAction } from './footerLinkTable';
 import { footerLinkStyles as styles } from './footerLinkStyles';
+import { useFooterType } from './useFooterType';
 
 /** The footer's link columns; none needs a logged-in member. */
 export default function FooterLinks() {
   const { t } = useTranslation(['footer', 'drawer']);
   const theme = useTheme();
   const navigation = useNavigation();
+  const type = useFooterType();
 
   const run = (action: FooterLinkAction) => {
     if (action.kind === 'chat') {
@@ -30,7 +32,7 @@ export default function FooterLinks() {
 
   const column = ({ id, title, links }: FooterColumn) => (
     <View key={id} style={styles.column} testID={`footer.${id}`}>
-      <Text style={[styles.title, { color: theme.highlight }]}>{t(title)}</Text>
+      <Text style={[styles.title, type.title, { color: theme.highlight }]}>{t(title)}</Text>
       {links.map((link) => (
         <TouchableOpacity
           key={link.id}
@@ -38,7 +40,7 @@ export default function FooterLinks() {
           accessibilityRole="link"
           onPress={() => run(link.action)}
         >
-          <Text style={[styles.link, { color: theme.highlight }]}>{t(link.label)}</Text>
+          <Text style={[styles.link, type.link, { color: theme.highlight }]}>{t(link.label)}</Text>
         </TouchableOpacity>
       ))}
     </View>

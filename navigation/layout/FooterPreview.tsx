@@ -6,6 +6,7 @@ import { useTheme } from '../../theme';
 import { FOOTER_BANDS } from './footerLinkTable';
 import { footerLinkStyles as styles } from './footerLinkStyles';
 import { usePageLane } from './pageWidth';
+import { useFooterType } from './useFooterType';
 
 const [FIRST_BAND] = FOOTER_BANDS;
 
@@ -16,6 +17,7 @@ const [FIRST_BAND] = FOOTER_BANDS;
 export default function FooterPreview() {
   const { t } = useTranslation(['footer', 'drawer']);
   const theme = useTheme();
+  const type = useFooterType();
   // Clear of the floating column, as the footer it stands for.
   const lane = usePageLane();
   return (
@@ -28,9 +30,9 @@ export default function FooterPreview() {
         <View style={styles.band}>
           {FIRST_BAND.map(({ id, title, links }) => (
             <View key={id} style={styles.column}>
-              <Text style={[styles.title, { color: theme.highlight }]}>{t(title)}</Text>
+              <Text style={[styles.title, type.title, { color: theme.highlight }]}>{t(title)}</Text>
               {links.map((link) => (
-                <Text key={link.id} style={[styles.link, { color: theme.highlight }]}>
+                <Text key={link.id} style={[styles.link, type.link, { color: theme.highlight }]}>
                   {t(link.label)}
                 </Text>
               ))}

@@ -10,7 +10,7 @@ import {
   REGULATOR_LETTER_2,
 } from '../../services/config';
 import { useBoundStore } from '../../store';
-import Copyright from './Copyright';
+import Copyright, { breakableAddress } from './Copyright';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -56,8 +56,28 @@ test('only the address line opens, in its stored case; a failure shows nothing',
   render(<Copyright />);
   fireEvent.press(screen.getByTestId('copyright.help-link'));
   expect(open).toHaveBeenCalledWith(REGULATOR_HELP_URL);
-  expect(screen.getByTestId('copyright.help-link')).toHaveTextContent(REGULATOR_HELP_URL);
+  const link = screen.getByTestId('copyright.help-link');
+  expect(link).toHaveTextContent(breakableAddress(REGULATOR_HELP_URL));
+  expect(link).toHaveProp('accessibilityLabel', REGULATOR_HELP_URL);
   expect(screen.getByTestId('copyright.notice').props.onPress).toBeUndefined();
   expect(screen.getByTestId('copyright.licence').props.onPress).toBeUndefined();
   await act(async () => undefined);
+});
+
+test.each([
+  [
+    'https://www.juegosysorteos.gob.mx/es/Juegos_y_Sorteos/Atencion_al_Ludopata',
+    [
+      'https:/',
+      '/',
+      'www.juegosysorteos.gob.mx/',
+      'es/',
+      'Juegos_y_Sorteos/',
+      'Atencion_al_Ludopata',
+    ],
+  ],
+  ['https://example.mx/', ['https:/', '/', 'example.mx/', '']],
+  ['sin-barras', ['sin-barras']],
+])('the shown %s may break only after its slashes', (address, segments) => {
+  expect(breakableAddress(address).split('\u200B')).toEqual(segments);
 });

@@ -7,6 +7,9 @@ import { licenceParagraph, REGULATOR_HELP_URL, RESPONSIBLE_GAMING_NOTICE } from 
 // The same blue in both themes: the notice sits on the footer's own dark background.
 const LEGAL_COLOR = COMMON_THEME.highlight;
 
+/** The address as shown: it may break only after a slash, so no part of it is split. */
+export const breakableAddress = (address: string) => address.replace(/\//g, '/\u200B');
+
 /** The legal block that closes the footer; its only control is the help-page address. */
 export default function Copyright() {
   const openHelp = () => {
@@ -22,10 +25,11 @@ export default function Copyright() {
       <Text
         testID="copyright.help-link"
         accessibilityRole="link"
+        accessibilityLabel={REGULATOR_HELP_URL}
         onPress={openHelp}
         style={[styles.text, styles.link]}
       >
-        {REGULATOR_HELP_URL}
+        {breakableAddress(REGULATOR_HELP_URL)}
       </Text>
       <Text testID="copyright.licence" style={[styles.text, styles.licence]}>
         {licenceParagraph()}

@@ -41,5 +41,9 @@ test.each([
     await screen.findByText('Aviso');
     expect(buttonStyle('cancel').width).toBe(each);
     expect(rowWidth()).toBeLessThanOrEqual(inside);
+    // The title, 9.5 of its size wide, stays on one line inside the box.
+    const title = StyleSheet.flatten(screen.getByTestId('announcement-modal.title').props.style);
+    expect(title.fontSize).toBeLessThanOrEqual(24);
+    expect(Number(title.fontSize) * 9.5).toBeLessThanOrEqual(inside);
   },
 );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from '../../components/modal/Modal';
 import { MODAL_IDS } from '../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../components/modal/modalManager';
+import { MODAL_SIDES, pairButtonWidth } from '../../components/modal/modalInside';
 import Text from '../../components/text/Text';
 import { useTheme } from '../../theme';
 
@@ -22,21 +23,22 @@ const ID = MODAL_IDS.ANNOUNCEMENT;
 
 const BUTTON_WIDTH = 120;
 const BUTTON_GAP = 30;
-/** The modal frame's margins and inner spacing on both sides (30 and 20 each). */
-export const MODAL_SIDES = 100;
 
-/**
- * Each button's width in a window `windowWidth` wide: 120, or less where two of them and their
- * gap would stick out of the box (a 320-wide window leaves 220).
- */
-export const announcementButtonWidth = (windowWidth: number) =>
-  Math.max(0, Math.min(BUTTON_WIDTH, (windowWidth - MODAL_SIDES - BUTTON_GAP) / 2));
+const TITLE_SIZE = 24;
+// "ANNOUNCEMENT" in Montserrat Bold is 9.5 of its size wide (222.5 at 24).
+const TITLE_WIDTH_PER_SIZE = 9.5;
+
+/** The title's size: 24, or less where the box is narrower than the word (220 inside at 320). */
+export const announcementTitleSize = (windowWidth: number) =>
+  Math.min(TITLE_SIZE, (windowWidth - MODAL_SIDES) / TITLE_WIDTH_PER_SIZE);
 
 function AnnouncementBox({ announcement }: AnnouncementModalProps) {
   const modal = useModalHandle();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const buttonWidth = { width: announcementButtonWidth(useWindowDimensions().width) };
+  const windowWidth = useWindowDimensions().width;
+  const buttonWidth = { width: pairButtonWidth(windowWidth, BUTTON_WIDTH, BUTTON_GAP) };
+  const titleSize = { fontSize: announcementTitleSize(windowWidth) };
 
   const onViewAll = () => {
     navigation.navigate('Announcements');
@@ -47,7 +49,9 @@ function AnnouncementBox({ announcement }: AnnouncementModalProps) {
   return (
     <Modal id={ID}>
       <View style={styles.content}>
-        <Text style={[styles.title, { color: theme.text }]}>ANNOUNCEMENT</Text>
+        <Text testID={`${ID}.title`} style={[styles.title, titleSize, { color: theme.text }]}>
+          ANNOUNCEMENT
+        </Text>
         <Text testID={`${ID}.content`} style={[styles.body, { color: theme.text }]}>
           {announcement?.content ?? ''}
         </Text>
@@ -79,7 +83,7 @@ export default AnnouncementBox;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 24, marginBottom: 20, textAlign: 'center' },
+  title: { fontFamily: 'Montserrat-Bold', marginBottom: 20, textAlign: 'center' },
   body: { fontFamily: 'Montserrat-Regular', fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 45 },
   button: { borderRadius: 22, paddingVertical: 7 },

@@ -9,6 +9,7 @@ import {
   setUpAffiliateTests,
   textOf,
 } from '../../../test-support/affiliateKit';
+import { waitForGone } from '../../../test-support/waitForGone';
 
 const STATISTICS = '/agent/agent_commission.php agent_statistics';
 const CODE = '/agent/agent_link.php ';
@@ -33,10 +34,12 @@ function serve(answer: (fields: Record<string, unknown>) => unknown) {
   return { api, periods };
 }
 
-/** Opens the drop-down and picks the period `id`. */
+/** Opens the drop-down, picks the period `id` and waits for the list to have closed. */
 async function pick(id: number) {
   fireEvent.press(screen.getByTestId('affiliate.report.period'));
   await act(async () => fireEvent.press(screen.getByTestId(`affiliate.report.period.item.${id}`)));
+  // Its closing fade ends on the animation clock; what the end sets lands inside the wait.
+  await waitForGone(() => screen.queryByTestId('affiliate.report.period.list'));
 }
 
 test('totals and rows show as sent, with "$ 0" for an empty, zero or missing amount', async () => {
@@ -90,6 +93,7 @@ test('the drop-down offers the four other periods; a pick reloads and shows its 
   expect(screen.getByTestId('affiliate.report.row.0')).toHaveTextContent('a$ 4$ 4$ 4');
   expect(periods()).toEqual(['1', '4']);
   expect(textOf('affiliate.report.period.label')).toBe('ESTE MES');
+  await waitForGone(() => screen.queryByTestId('affiliate.report.period.list'));
 });
 
 test('after quick changes the period in the box wins over answers arriving late', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
+import { TAB_HEIGHT, TAB_WIDTH } from './tabLook';
 
 const TABS = Array.from({ length: 6 }, (_, index) => index);
 
@@ -34,7 +35,8 @@ export default function CategoryPlaceholders() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { width: 72, alignItems: 'center', paddingBottom: 6 },
+  // As high as the tabs that follow, so the strip keeps its height when they come.
+  tab: { width: TAB_WIDTH, height: TAB_HEIGHT, alignItems: 'center' },
   square: { width: 40, height: 40, borderRadius: 5, marginBottom: 6 },
   bar: { width: 40, height: 8, borderRadius: 5 },
 });

@@ -5,10 +5,10 @@ import GameCategory from '../../../navigation/tabs/GameCategory';
 import type { CasinoCategory } from '../../../store';
 import { useTheme } from '../../../theme';
 import { Text } from '../../../components/text';
+import { DECORATIVE } from '../../../components/images/decorative';
 import { JACKPOT_CATEGORY_ID } from '../casinoKeys';
-
-/** Every tab is this wide; the strip computes its scroll offsets from it. */
-export const TAB_WIDTH = 72;
+import { categoryName } from '../categoryName';
+import { NAME_LINES, tabLook } from './tabLook';
 
 export type CategoryTabProps = {
   category: CasinoCategory;
@@ -27,11 +27,15 @@ export default function CategoryTab({ category, isActive, onPress }: CategoryTab
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       onPress={() => onPress(id)}
-      style={[styles.tab, { borderBottomColor: isActive ? theme.highlight : theme.primary }]}
+      style={[tabLook.tab, { borderBottomColor: isActive ? theme.highlight : theme.primary }]}
     >
       <GameCategory icons={{ id, category: name, ...icons }} size={40} isActive={isActive} />
-      <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
-        {name}
+      <Text
+        testID={`casino.categories.tab.${id}.name`}
+        numberOfLines={NAME_LINES}
+        style={[tabLook.name, { color: colour }]}
+      >
+        {categoryName(name)}
       </Text>
       <View
         testID={`casino.categories.tab.${id}.count`}
@@ -42,6 +46,8 @@ export default function CategoryTab({ category, isActive, onPress }: CategoryTab
       </View>
       {id === JACKPOT_CATEGORY_ID && !isActive ? (
         <Image
+          // The tab's name says what it is; the flame only catches the eye.
+          {...DECORATIVE}
           testID="casino.categories.hot"
           source={require('../../../assets/images/casino/hot.webp')}
           style={styles.hot}
@@ -53,8 +59,6 @@ export default function CategoryTab({ category, isActive, onPress }: CategoryTab
 }
 
 const styles = StyleSheet.create({
-  tab: { width: TAB_WIDTH, alignItems: 'center', paddingBottom: 4, borderBottomWidth: 2 },
-  name: { fontSize: 12, textTransform: 'uppercase', fontFamily: 'Poppins-SemiBold' },
   count: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
+
 const FULL = require('../../../assets/images/casino/star_full.png');
 const HOLLOW = require('../../../assets/images/casino/star_hollow.png');
 
@@ -30,7 +32,8 @@ export default function FavoriteCorner({
         onPress={onPress}
         style={styles.star}
       >
-        <Image source={isFavorite ? FULL : HOLLOW} style={styles.picture} />
+        {/* The button's label says what a tap does. */}
+        <Image {...DECORATIVE} source={isFavorite ? FULL : HOLLOW} style={styles.picture} />
       </Pressable>
     </View>
   );

@@ -123,3 +123,24 @@ test.each([320, 390])(
     expect(within(line).getByTestId('casino.categories.failed.retry')).toBeTruthy();
   },
 );
+
+test.each([
+  ['live-casino', 'live casino'],
+  ['table-games', 'table games'],
+  ['jackpots', 'jackpots'],
+])(
+  'the site\'s name "%s" shows as "%s", on up to two lines inside its 72-wide tab',
+  (name, shown) => {
+    mockWindow.width = 320;
+    useBoundStore.getState().casino.setCategories([{ id: '15652', category: name, count: 1 }]);
+    render(strip('15648'));
+    const text = screen.getByTestId('casino.categories.tab.15652.name');
+    expect(text).toHaveTextContent(shown);
+    expect(text.props.numberOfLines).toBe(2);
+    const look = StyleSheet.flatten(text.props.style);
+    // Stretched to the tab's width, never wider, and every tab as high as two lines.
+    expect(look).toMatchObject({ alignSelf: 'stretch', textAlign: 'center' });
+    expect(look.height).toBe(2 * look.lineHeight);
+    expect(StyleSheet.flatten(tab('15652').props.style).width).toBe(72);
+  },
+);

@@ -6,9 +6,10 @@ import { useGameCategories } from '../../../navigation/drawer-content/useGameCat
 import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useTheme } from '../../../theme';
 import CategoryPlaceholders, { SearchPlaceholder } from './CategoryPlaceholders';
-import CategoryTab, { TAB_WIDTH } from './CategoryTab';
+import CategoryTab from './CategoryTab';
 import FailedLine from './FailedLine';
 import SearchToggle from './SearchToggle';
+import { TAB_WIDTH } from './tabLook';
 
 const STRIP_PADDING = 20;
 const DIVIDER = { width: 1.5, margin: 4 };

@@ -3,11 +3,13 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { named } from '../../../components/images/decorative';
 import { NEW_BADGE } from '../../../components/images/newBadge';
 import { pictureFor } from '../../../components/images/pictureFor';
 import { usePageWidth } from '../../../navigation/layout/pageWidth';
 import { useBoundStore, type GameRecord } from '../../../store';
 import type { Theme } from '../../../theme';
+import { pictureLabel } from '../gamePicture';
 import { badgeOf, jackpotStart } from '../gameTags';
 import FavoriteCorner from './FavoriteCorner';
 import JackpotStrip from './JackpotStrip';
@@ -62,12 +64,15 @@ function GameImage({
   const badge = badgeOf(game);
   const badgePicture = badge === 'new' ? pictureFor(NEW_BADGE, lang) : badge ? HOT_BADGE : null;
   const id = String(game.id);
+  // The badge's word from the resources; the tile's label carries it too, since a button's
+  // label is all a screen reader reads of it.
+  const badgeLabel = badgePicture ? t(badge === 'new' ? 'new' : 'popular') : '';
 
   return (
     <Pressable
       testID={`casino.game.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={game.name ?? id}
+      accessibilityLabel={[game.name ?? id, badgeLabel].filter(Boolean).join(', ')}
       onPress={() => playGame(game)}
       style={[
         styles.tile,
@@ -77,10 +82,16 @@ function GameImage({
       ]}
     >
       {game.imgURL ? (
-        <Image source={{ uri: game.imgURL }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          {...pictureLabel(game)}
+          source={{ uri: game.imgURL }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {badgePicture ? (
         <Image
+          {...named(badgeLabel)}
           testID={`casino.game.${id}.badge.${badge}`}
           source={badgePicture}
           style={[styles.badge, { top: showsJackpot ? 18 : 2 }]}

@@ -1,9 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../../i18n';
 import { useBoundStore, type CasinoCategory } from '../../../store';
 import LoadMore from './LoadMore';
 import Providers from './Providers';
+
+const mockWindow = { width: 390, height: 844 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ ...mockWindow, scale: 2, fontScale: 1 }),
+}));
 
 const category = (...names: string[]): CasinoCategory => ({
   id: '15648',
@@ -16,6 +24,7 @@ const shownNames = () =>
     .map((t) => t.props.testID.slice(17));
 
 beforeEach(() => {
+  mockWindow.width = 390;
   useBoundStore.setState(useBoundStore.getInitialState(), true);
   // A map with entries is held: nothing is asked for.
   useBoundStore
@@ -81,4 +90,34 @@ test('while a page loads the button gives way to a spinner', () => {
   render(<LoadMore current={1} total={3} loadMore={jest.fn()} />);
   expect(screen.getByTestId('casino.load-more.loading')).toBeTruthy();
   expect(screen.queryByTestId('casino.load-more.button')).toBeNull();
+});
+
+test('at 320 wide a tile lets a long name take two lines and still holds logo and count', () => {
+  mockWindow.width = 320;
+  render(
+    <Providers
+      selectedCategory={category('Pragmatic Play', 'Red Tiger', 'Tom Horn & Co', 'Yggdrasil')}
+      selectedPlatform="Pragmatic Play"
+      setSelectedPlatform={jest.fn()}
+    />,
+  );
+  const look = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as TextStyle;
+  const tile = screen.getByTestId('casino.providers.Pragmatic Play');
+  const name = screen.getByTestId('casino.providers.Pragmatic Play.name');
+  expect(name.props.numberOfLines).toBe(2);
+  // Kept to the card's width: a name wraps between its words instead of running over the next.
+  expect(look(name)).toMatchObject({ alignSelf: 'stretch', textAlign: 'center' });
+  expect(look(tile).width).toBeCloseTo((320 - 10) / 3);
+  const card = look(within(tile).getByTestId('casino.providers.Pragmatic Play.card'));
+  const count = look(within(tile).getByTestId('casino.providers.Pragmatic Play.count'));
+  // The outline of the chosen tile, the card's padding, the logo, two lines of name, the count.
+  const needed = [
+    2 * 2,
+    2 * Number(card.padding),
+    60,
+    Number(look(name).marginTop),
+    2 * Number(look(name).lineHeight),
+    Number(count.lineHeight),
+  ].reduce((sum, part) => sum + part);
+  expect(needed).toBeLessThanOrEqual(Number(look(tile).height));
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { useTheme } from '../../../theme';
+import { NAME_LINES, tabLook } from './tabLook';
 import MagnifierIcon from './MagnifierIcon';
 
 export type SearchToggleProps = { isSearching: boolean; onPress: () => void };
@@ -18,15 +19,12 @@ export default function SearchToggle({ isSearching, onPress }: SearchToggleProps
       accessibilityRole="button"
       accessibilityState={{ selected: isSearching }}
       onPress={onPress}
-      style={[styles.tab, { borderBottomColor: isSearching ? theme.highlight : theme.primary }]}
+      style={[tabLook.tab, { borderBottomColor: isSearching ? theme.highlight : theme.primary }]}
     >
       <MagnifierIcon size={40} color={colour} />
-      <Text style={[styles.label, { color: colour }]}>{t('search')}</Text>
+      <Text numberOfLines={NAME_LINES} style={[tabLook.name, { color: colour }]}>
+        {t('search')}
+      </Text>
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { width: 72, alignItems: 'center', paddingBottom: 4, borderBottomWidth: 2 },
-  label: { fontSize: 12, textTransform: 'uppercase', fontFamily: 'Poppins-SemiBold' },
-});

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { named } from '../../../components/images/decorative';
 import type { GameProvider } from '../../../store';
 import { useTheme } from '../../../theme';
 
@@ -38,7 +39,10 @@ export default function ProviderCard({
         },
       ]}
     >
-      {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} /> : null}
+      {logo ? (
+        // The logo is all the card shows: it says the provider's name.
+        <Image {...named(name)} source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+      ) : null}
     </TouchableOpacity>
   );
 }

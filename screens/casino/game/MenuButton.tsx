@@ -1,6 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
+
 export const MENU_BUTTON = 45;
 
 export type MenuButtonProps = {
@@ -34,7 +36,8 @@ export default function MenuButton({
         activeOpacity={0.8}
         onPress={onPress}
       >
-        <Image source={picture} style={styles.picture} />
+        {/* The button's label says what it does. */}
+        <Image {...DECORATIVE} source={picture} style={styles.picture} />
       </TouchableOpacity>
     </Animated.View>
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
 import type { GameRecord } from '../../../store';
 import { useTheme } from '../../../theme';
 import SearchBar from '../search/SearchBar';
@@ -26,6 +27,8 @@ export default function SearchLine({ playGame, openFilter }: SearchLineProps) {
         style={[styles.filter, { backgroundColor: theme.highlight }]}
       >
         <Image
+          // The button's label says what it opens.
+          {...DECORATIVE}
           source={require('../../../assets/images/casino/platform_filter.png')}
           style={styles.picture}
         />

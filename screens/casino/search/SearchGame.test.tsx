@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../../i18n';
@@ -73,4 +74,14 @@ test('the clear button does nothing while no search has been made, even just aft
   fireEvent.press(screen.getByTestId('search-game.clear'));
   expect(screen.getByTestId('search-game.input').props.value).toBe('');
   expect(screen.queryByTestId('search-game.results')).toBeNull();
+});
+
+test('each game found is a picture alone, so the picture says the game', async () => {
+  await overAGame();
+  type('game');
+  await wait(SEARCH_WAIT_MS);
+  const results = within(screen.getByTestId('search-game.results'));
+  const told = results.UNSAFE_getAllByType(Image).map(({ props }) => props.accessibilityLabel);
+  expect(told.slice(0, 2)).toEqual(['Game 1', 'Game 2']);
+  expect(told).toHaveLength(30);
 });

@@ -14,6 +14,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useSingleRun } from '../../../components/hooks/useSingleRun';
+import { pictureLabel } from '../gamePicture';
 import Modal from '../../../components/modal/Modal';
 import { LAYER_ORDER } from '../../../components/modal/layerOrder';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
@@ -115,6 +116,7 @@ export default function SearchGame() {
                 onPress={() => void choose(game)}
               >
                 <Image
+                  {...pictureLabel(game)}
                   source={game.imgURL ? { uri: game.imgURL } : undefined}
                   contentFit="cover"
                   style={styles.picture}

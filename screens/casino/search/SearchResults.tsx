@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { DECORATIVE } from '../../../components/images/decorative';
 import { Text } from '../../../components/text';
 import type { GameRecord } from '../../../store';
 import { useTheme } from '../../../theme';
@@ -57,6 +58,8 @@ export default function SearchResults({
               style={[styles.result, { width: (boxWidth - 24) / 2 }]}
             >
               <Image
+                // The game's name is written beside it.
+                {...DECORATIVE}
                 source={game.imgURL ? { uri: game.imgURL } : undefined}
                 contentFit="cover"
                 style={styles.picture}

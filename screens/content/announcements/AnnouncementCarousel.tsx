@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useInView } from '../../../components/hooks/useInView';
 import { useLoop } from '../../../components/hooks/useLoop';
+import { usePageShown } from '../../../components/hooks/usePageShown';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
 import { Text } from '../../../components/text';
@@ -10,18 +10,22 @@ import NoticeStrip from './NoticeStrip';
 import { noticeTickerStyles as styles } from './noticeTickerStyles';
 import { TICKER_START_X, tickerPassMs } from './tickerMotion';
 import { useNoticeTicker } from './useNoticeTicker';
+import { useOnScreen } from './useOnScreen';
 
 export type AnnouncementCarouselProps = { containerStyle?: StyleProp<ViewStyle> };
 
 /**
  * The notice ticker of the casino lobby: the notices' texts sliding left, one pass over their
- * own width, without end while its screen shows. A tap opens the notice list.
+ * own width, without end while the strip is on screen, its screen shown and the app in front.
+ * A tap opens the notice list.
  */
 export default function AnnouncementCarousel({ containerStyle }: AnnouncementCarouselProps) {
   const strip = useRef<View>(null);
-  const inView = useInView(strip);
   const screenShown = useScreenShown();
+  const pageShown = usePageShown();
   const { text, width, onLayout, open } = useNoticeTicker();
+  // The strip is drawn only once there is a text: it is watched from then on.
+  const seen = useOnScreen(strip, text !== '' && screenShown && pageShown);
   const [progress] = useState(() => new Animated.Value(0));
 
   // Each pass starts again from 300; it runs only while the strip can be seen.
@@ -36,7 +40,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
       }),
     );
   }, [progress, text]);
-  useLoop(passes, text !== '' && screenShown && inView);
+  useLoop(passes, text !== '' && screenShown && seen.onScreen);
 
   if (text === '') return null;
 
@@ -46,7 +50,13 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
   });
 
   return (
-    <NoticeStrip ref={strip} text={text} onPress={open} containerStyle={containerStyle}>
+    <NoticeStrip
+      ref={strip}
+      text={text}
+      onPress={open}
+      onLayout={seen.onLayout}
+      containerStyle={containerStyle}
+    >
       <Animated.View
         testID="notice-ticker.track"
         style={[styles.track, { transform: [{ translateX }] }]}

@@ -10,6 +10,7 @@ import {
   renderRoute,
 } from '../../../test-support/contentKit';
 import { SOMETHING_WENT_WRONG } from '../../../test-support/failureKit';
+import { watchWindowPlacement } from '../../../test-support/windowPlacement';
 import AnnouncementCarousel from './AnnouncementCarousel';
 import Announcements from './Announcements';
 import { TICKER_SEPARATOR, tickerPassMs, tickerText } from './tickerMotion';
@@ -18,6 +19,8 @@ import { TICKER_SEPARATOR, tickerPassMs, tickerText } from './tickerMotion';
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const NOTICES = '/ajax_check.php get_notice';
+// The ticker's strip stands in the window: it is seen.
+watchWindowPlacement();
 const notice = (content: string, edit_time = '2026-01-14 10:00:00') => ({
   content,
   edit_time,

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DECORATIVE } from '../../../components/images/decorative';
 import { useTheme } from '../../../theme';
@@ -11,6 +18,7 @@ export type NoticeStripProps = {
   ref: Ref<View>;
   text: string;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   /** The build's moving track, with the text in it. */
   children: ReactNode;
@@ -21,6 +29,7 @@ export default function NoticeStrip({
   ref,
   text,
   onPress,
+  onLayout,
   containerStyle,
   children,
 }: NoticeStripProps) {
@@ -32,6 +41,7 @@ export default function NoticeStrip({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
+      onLayout={onLayout}
       // Drawn from the start, hidden while there is no text, so the view observer has it.
       style={text === '' ? styles.none : [styles.strip, containerStyle]}
     >

@@ -94,6 +94,32 @@ test('the first load asks for page 1 of every category and shows the answer', as
   ]);
 });
 
+// Poppins from ascent to descent, as a share of its size.
+const POPPINS_HEIGHT = 1.4;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as { fontSize: number; lineHeight: number };
+
+test("the card's date and category lines are tall enough that their texts never overlap", async () => {
+  await open();
+  const card = within(screen.getByTestId('blog.item.0'));
+  for (const text of ['Published:', 'March 05, 2024', 'Category:', 'Casino']) {
+    const { fontSize, lineHeight } = styleOf(card.getByText(text));
+    expect(lineHeight).toBeGreaterThanOrEqual(fontSize * POPPINS_HEIGHT);
+  }
+});
+
+test('at 320 wide the category button wraps under the count instead of squeezing it', async () => {
+  await open();
+  // 320 less the list's 18 sides leaves 284; beside the button there is less than the count
+  // needs in bold 24 (about 0.6 of the size a character), so the line must wrap.
+  const button = StyleSheet.flatten(screen.getByTestId('blog.category-button').props.style);
+  const count = screen.getByTestId('blog.count');
+  const countWidth = String(count.props.children).length * 0.6 * styleOf(count).fontSize;
+  expect(320 - 2 * 18 - Number(button.width)).toBeLessThan(countWidth);
+  expect(screen.getByTestId('blog.count-line')).toHaveStyle({ flexWrap: 'wrap' });
+  expect(count).not.toHaveProp('numberOfLines');
+});
+
 test('two placeholders stand in for the cards while a page loads', async () => {
   const api = await open();
   let release!: () => void;

@@ -41,7 +41,7 @@ export default function Blogs() {
         <FailedLoad failure={failure.failure} onRetry={retry} testID="blog.failed" />
       ) : (
         <View style={styles.block}>
-          <View style={styles.countLine}>
+          <View testID="blog.count-line" style={styles.countLine}>
             <Text testID="blog.count" style={styles.count}>{`${shown?.count ?? 0} Articles`}</Text>
             <Pressable
               testID="blog.category-button"

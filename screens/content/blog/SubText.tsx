@@ -24,6 +24,8 @@ export default function SubText({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  text: { fontSize: 12, fontStyle: 'italic', lineHeight: 14 },
+  // Poppins stands 1.4 of its size from ascent to descent (16.8 at 12): a line height under that
+  // lays the "Published:" and "Category:" lines over each other.
+  text: { fontSize: 12, fontStyle: 'italic', lineHeight: 17 },
   value: { fontFamily: 'Poppins-Bold' },
 });

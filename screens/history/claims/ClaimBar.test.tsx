@@ -30,3 +30,13 @@ test.each([
     expect(screen.getByTestId('claim.bar.fill')).toHaveStyle({ width: '25%', overflow: 'hidden' });
   },
 );
+
+test('screen readers meet the label once, the white copy is hidden on every platform', () => {
+  render(<ClaimBar claim={{ ...claim, bet: '2000' }} />);
+  expect(screen.getAllByText('COMPLETADO')).toHaveLength(1);
+  expect(byId('claim.bar.label.filled')).toHaveProp('aria-hidden', true);
+  expect(byId('claim.bar.label.filled')).toHaveProp(
+    'importantForAccessibility',
+    'no-hide-descendants',
+  );
+});

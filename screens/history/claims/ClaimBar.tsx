@@ -42,6 +42,8 @@ export default function ClaimBar({ claim }: { claim: ClaimRecord }) {
       <View testID="claim.bar.fill" style={[styles.fill, { width: `${share * 100}%` }]}>
         <Text
           testID="claim.bar.label.filled"
+          // Hidden on every platform (the web reads only aria-hidden): the plain label says it.
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={[styles.label, styles.onFill, { width }]}

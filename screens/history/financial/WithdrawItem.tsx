@@ -9,10 +9,14 @@ import EntryAmount from './EntryAmount';
 import { entryStyles as styles } from './entryStyles';
 import { isPendingWithdrawal } from '../../../utils/flagOf';
 import { withdrawStatusColour } from './statusColours';
+import { useNarrowEntry } from './useNarrowEntry';
 
 export type WithdrawItemProps = FinTransaction & { onCancel: () => void };
 
-/** A withdrawal of the financial history; a pending one offers "Cancelar". */
+/**
+ * A withdrawal of the financial history; a pending one offers "Cancelar". On a narrow window the
+ * reviewer's comment takes its own line under the time, like a deposit's order number.
+ */
 export default function WithdrawItem({
   cardNumber,
   process_time,
@@ -25,18 +29,27 @@ export default function WithdrawItem({
 }: WithdrawItemProps) {
   const theme = useTheme();
   const { t } = useTranslation('walletManagement');
+  const narrow = useNarrowEntry();
+  const comment = verifyComment ? (
+    <Text testID="history.withdraw.comment" style={styles.middleText}>
+      {verifyComment}
+    </Text>
+  ) : null;
   return (
     <View testID="history.withdraw" style={[styles.row, { borderColor: theme.tertiary }]}>
       <View style={styles.left}>
         <WithdrawIcon color={theme.text} />
-        <View style={styles.titles}>
+        <View testID="history.entry.titles" style={styles.titles}>
           <Text style={styles.title}>{cardNumber}</Text>
           <Text style={[styles.time, { color: theme.secondaryText }]}>{process_time}</Text>
+          {narrow ? comment : null}
         </View>
       </View>
-      <View style={styles.middle}>
-        {verifyComment ? <Text style={styles.middleText}>{verifyComment}</Text> : null}
-      </View>
+      {narrow ? null : (
+        <View testID="history.entry.middle" style={styles.middle}>
+          {comment}
+        </View>
+      )}
       <View style={styles.right}>
         {isPendingWithdrawal(verifyStatus) ? (
           <Pressable

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The three parts of a financial entry: two shares, one share, one share. */
+/** The three parts of a financial entry: two shares, one share, one share (narrow: two, one). */
 export const entryStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',

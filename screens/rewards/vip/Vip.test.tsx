@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { BAR_HEIGHT } from '../../../navigation/bottom-nav/barHeight';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useBoundStore } from '../../../store';
 import {
@@ -213,3 +214,12 @@ test('"need help" opens the contact page', async () => {
   fireEvent.press(screen.getByTestId('vip.need-help'));
   expect(screen.getByTestId('route.ContactUs')).toBeTruthy();
 });
+
+test.each(['privileges', 'system'])(
+  'on the %s tab the page ends clear of the tab bar, so the help link can be reached',
+  async (tab) => {
+    await openVip(silver, { tab });
+    const page = StyleSheet.flatten(screen.getByTestId('vip').props.contentContainerStyle);
+    expect(page.paddingBottom).toBeGreaterThanOrEqual(BAR_HEIGHT);
+  },
+);

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import FailedLoad from '../../../components/feedback/FailedLoad';
 import { Text } from '../../../components/text';
+import { BAR_HEIGHT } from '../../../navigation/bottom-nav/barHeight';
 import type { RootDrawerParamList } from '../../../navigation/routes';
 import { useTheme } from '../../../theme';
 import { progressOf } from './progress';
@@ -103,7 +104,8 @@ export default function Vip() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
+  // The tab bar lies over the page's foot: the help link scrolls clear of it.
+  page: { paddingBottom: BAR_HEIGHT + 20 },
   body: { marginHorizontal: 10 },
   help: { marginTop: -10, paddingVertical: 14, alignItems: 'center' },
   helpText: { color: VIP_RED, fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
