@@ -15,6 +15,10 @@ const STATISTICS = '/agent/agent_commission.php agent_statistics';
 const CODE = '/agent/agent_link.php ';
 
 setUpAffiliateTests();
+// The drop-down's fade ends on a timer (jest's stand-in for the native driver): on the fake clock
+// the waits below advance it inside act, however loaded the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const row = (account: string, deposit: unknown, withdraw: unknown, promotions: unknown) => ({
   account,
