@@ -8,3 +8,10 @@ export const MODAL_SIDES = 100;
  */
 export const pairButtonWidth = (windowWidth: number, width: number, gap: number) =>
   Math.max(0, Math.min(width, (windowWidth - MODAL_SIDES - gap) / 2));
+
+/** The frame's margins on both sides of the window (30 each). */
+const FRAME_MARGINS = 60;
+
+/** A frame asked to be `width` wide, in a window `windowWidth` wide: never past its margins. */
+export const frameWidth = (windowWidth: number, width: number) =>
+  Math.max(0, Math.min(width, windowWidth - FRAME_MARGINS));

@@ -97,29 +97,85 @@ export async function closeDrawer(page: Page): Promise<void> {
   }, findInTree.toString());
 }
 
+/** Which modal type `showModal` raises, and with what. */
+export type ModalSource = {
+  /** The on-demand chunk of the modal's code (a modal made with `lazyModal`). */
+  chunk?: string;
+  /** A pattern of the modal component's own module, e.g. `MODAL_IDS\.MESSAGE\b`. */
+  marker?: string;
+  /** The export that holds the modal type, where it is not the module's default. */
+  exportName?: string;
+  /** The `show` parameters, as the modal's opener hands them. */
+  props?: Record<string, unknown>;
+  /** Parameters that are callbacks: each becomes one that does nothing. */
+  callbacks?: string[];
+};
+
 /**
- * Shows a modal that loads its code on demand and that no control of the app opens (the points
- * redemption), by the chunk its code comes in: the modal type is the default export of the
- * module that loads that chunk (noted by walk.ts as the page loads the bundle). The chunk's
- * owner must have been loaded first (its screen opened).
+ * Raises a modal through the modal manager, for one that no control of the stand-in's data
+ * opens. The modal type is found among the bundle's modules (noted by walk.ts as the page loads
+ * them): the module that loads its chunk, or the module whose code matches `marker` or one that
+ * imports it; a modal type is an export named `Modal(...)` by `createModal`. The owner must
+ * have been loaded first (its screen opened).
  */
-export async function showLazyModal(page: Page, chunk: string): Promise<void> {
+export async function showModal(page: Page, source: ModalSource): Promise<void> {
+  await helpers(page);
   await page.waitForFunction(
-    (name) => {
-      type Manager = { getModalHandle(modal: unknown): { show(): void } };
+    ({ chunk, marker, exportName, props, callbacks }) => {
+      type Manager = { getModalHandle(modal: unknown): { show(params?: object): void } };
+      type Definition = { factory: unknown; deps: unknown[] };
       const g = globalThis as {
-        __r?: (id: number) => unknown;
+        __r?: (id: number) => Record<string, unknown> | undefined;
         __walkerModules?: Record<string, number>;
+        __walkerDefinitions?: Map<number, Definition>;
       };
       const ids = g.__walkerModules ?? {};
-      const owner = ids[`chunk:${name}`];
-      if (owner === undefined || ids.manager === undefined || !g.__r) return false;
-      const modal = (g.__r(owner) as { default?: unknown }).default;
+      const r = g.__r;
+      if (ids.manager === undefined || !r) return false;
+      const candidates: number[] = [];
+      if (chunk && ids[`chunk:${chunk}`] !== undefined) candidates.push(ids[`chunk:${chunk}`]);
+      if (marker) {
+        const pattern = new RegExp(marker);
+        const own = [...(g.__walkerDefinitions ?? new Map<number, Definition>())].filter(([, d]) =>
+          pattern.test(String(d.factory)),
+        );
+        const ownIds = new Set(own.map(([id]) => id));
+        candidates.push(...ownIds);
+        for (const [id, d] of g.__walkerDefinitions ?? []) {
+          if (d.deps.some((dep) => ownIds.has(dep as number))) candidates.push(id);
+        }
+      }
+      const isModal = (value: unknown) =>
+        typeof value === 'function' &&
+        /^Modal\(/.test(String((value as { displayName?: string }).displayName));
+      let modal: unknown;
+      for (const id of candidates) {
+        const exports = r(id) ?? {};
+        const values = exportName
+          ? [exports[exportName]]
+          : [exports.default, ...Object.values(exports)];
+        modal = values.find(isModal) ?? (chunk && !exportName ? exports.default : undefined);
+        if (modal) break;
+      }
       if (!modal) return false;
-      (g.__r(ids.manager) as Manager).getModalHandle(modal).show();
+      const params: Record<string, unknown> = { ...props };
+      for (const name of callbacks ?? []) params[name] = () => Promise.resolve();
+      (r(ids.manager) as unknown as Manager).getModalHandle(modal).show(params);
       return true;
     },
-    chunk,
+    { chunk: '', marker: '', exportName: '', props: {}, callbacks: [], ...source },
     { timeout: 30_000 },
   );
+}
+
+/**
+ * Shows a modal that loads its code on demand and that no control of the app opens (the points
+ * redemption), by the chunk its code comes in.
+ */
+export function showLazyModal(
+  page: Page,
+  chunk: string,
+  source: Omit<ModalSource, 'chunk'> = {},
+): Promise<void> {
+  return showModal(page, { ...source, chunk });
 }

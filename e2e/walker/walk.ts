@@ -84,16 +84,24 @@ async function networkQuiet(page: Page): Promise<void> {
 
 /**
  * Runs in the page before the app: notes, by module id, the bundle's modules that load code on
- * demand (their chunk addresses) and the modal manager, so `showLazyModal` can raise a modal
- * that no control of the app opens.
+ * demand (their chunk addresses), the modal manager and every module's definition, so
+ * `showModal` can raise a modal that no control of the app opens.
  */
 function recordModules(): void {
   type Define = (factory: () => void, id: number, deps?: { paths?: object }) => void;
-  const g = globalThis as { __d?: Define; __walkerModules?: Record<string, number> };
+  const g = globalThis as {
+    __d?: Define;
+    __walkerModules?: Record<string, number>;
+    __walkerDefinitions?: Map<number, { factory: unknown; deps: unknown[] }>;
+  };
   const found: Record<string, number> = {};
   g.__walkerModules = found;
+  // Every module's code and imports, for a modal found by its own code (`showModal`'s marker).
+  const definitions = new Map<number, { factory: unknown; deps: unknown[] }>();
+  g.__walkerDefinitions = definitions;
   let define: Define | undefined;
   const noting: Define = (factory, id, deps) => {
+    definitions.set(id, { factory, deps: Object.values(deps ?? {}) });
     for (const path of Object.values(deps?.paths ?? {}) as string[]) {
       const chunk = /([^/]+)-[0-9a-f]+\.js$/.exec(path)?.[1];
       if (chunk) found[`chunk:${chunk}`] = id;
@@ -200,7 +208,13 @@ export async function walkStep(
   try {
     await step.open(page);
     await settle(page);
-    const faults = await findFaults(page, step.scope ?? null);
+    let faults = await findFaults(page, step.scope ?? null);
+    // A loading layer that came up mid-check (a request the quiet wait did not see start):
+    // once it has gone, the screen is checked again.
+    if (faults.some((f) => f.detail.includes('shows loading'))) {
+      await settle(page);
+      faults = await findFaults(page, step.scope ?? null);
+    }
     const findings = faults.map((f) => ({ ...f, screen: step.name, combination }));
     if (picture || findings.length) {
       const file = `walker-${step.name.replace(/[^\w.-]+/g, '_')}-${combination}.png`;

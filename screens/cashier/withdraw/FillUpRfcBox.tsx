@@ -67,8 +67,10 @@ const styles = StyleSheet.create({
   subtitle: { color: COMMON_THEME.highlight, fontSize: 16, textAlign: 'center' },
   badge: { alignItems: 'center', marginVertical: 16 },
   text: { textAlign: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
+  // Side by side where both labels fit (110 each); in a narrower box (320 wide) one under the
+  // other, so "CONFIRMAR" is not broken inside the word.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
+  button: { flexGrow: 1, flexBasis: 110, margin: 4 },
   card: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, padding: 10 },
   law: { flex: 1, fontSize: 12, marginLeft: 8 },
 });

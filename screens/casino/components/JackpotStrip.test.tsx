@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { watchMotionSurroundings } from '../../../test-support/motionKit';
 import JackpotStrip, { JACKPOT_TICK_MS } from './JackpotStrip';
+import { jackpotText } from '../gameTags';
 
 const page = watchMotionSurroundings();
 const shown = () => screen.getByTestId('jackpot');
@@ -38,3 +40,17 @@ test.each([
     expect(shown()).toHaveTextContent('$500,300');
   },
 );
+
+// A tile at 320 wide is about 80 across: seven digits at 11 would ride past its edges.
+test.each([
+  [500000, 200, 11],
+  [1500040.86, 80, 10],
+])('a value of %d in a band %i wide is drawn at most %d high', (start, width, size) => {
+  render(<JackpotStrip start={start} testID="jackpot" />);
+  fireEvent(shown(), 'layout', {
+    nativeEvent: { layout: { width, height: 16, x: 0, y: 0 } },
+  });
+  const fontSize = Number(StyleSheet.flatten(shown().props.style).fontSize);
+  expect(fontSize).toBeLessThanOrEqual(size);
+  expect(fontSize * 0.62 * jackpotText(start).length).toBeLessThanOrEqual(width);
+});

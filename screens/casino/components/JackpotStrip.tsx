@@ -12,6 +12,14 @@ export const JACKPOT_TICK_MS = 1000;
 
 const step = () => Math.random() * 100;
 
+const VALUE_SIZE = 11;
+// Poppins SemiBold's digits and signs are at most 0.62 of the size wide.
+const CHARACTER_WIDTH = 0.62;
+
+/** The value's size: 11, or less where the text would outgrow a band `width` wide. */
+export const jackpotValueSize = (text: string, width: number) =>
+  width > 0 ? Math.min(VALUE_SIZE, width / (text.length * CHARACTER_WIDTH)) : VALUE_SIZE;
+
 /** The gold band, drawn once: a tick changes the value's text and nothing under it. */
 const GoldBand = memo(function GoldBand() {
   // Drawn with the vector kit the frame already carries.
@@ -39,6 +47,7 @@ export type JackpotStripProps = { start: number; testID?: string };
  */
 export default function JackpotStrip({ start, testID }: JackpotStripProps) {
   const [value, setValue] = useState(start);
+  const [width, setWidth] = useState(0);
   const band = useRef<View>(null);
   const inView = useInView(band);
   const seen = useSeen();
@@ -67,11 +76,17 @@ export default function JackpotStrip({ start, testID }: JackpotStripProps) {
     return () => clearInterval(timer);
   }, [running]);
 
+  const text = jackpotText(value);
   return (
-    <View ref={band} style={styles.band} pointerEvents="none">
+    <View
+      ref={band}
+      style={styles.band}
+      pointerEvents="none"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <GoldBand />
-      <Text testID={testID} style={styles.value}>
-        {jackpotText(value)}
+      <Text testID={testID} style={[styles.value, { fontSize: jackpotValueSize(text, width) }]}>
+        {text}
       </Text>
     </View>
   );
@@ -83,7 +98,6 @@ const styles = StyleSheet.create({
     color: 'white',
     fontFamily: 'Poppins-SemiBold',
     fontWeight: 'bold',
-    fontSize: 11,
     textShadowColor: 'rgba(0, 0, 0, 0.25)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,

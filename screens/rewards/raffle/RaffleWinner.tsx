@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import CloseButton from '../../../components/modal/CloseButton';
 import Modal from '../../../components/modal/Modal';
+import { frameWidth } from '../../../components/modal/modalInside';
 import { MODAL_IDS } from '../../../components/modal/modalIds';
 import { closeModal, useModalHandle } from '../../../components/modal/modalManager';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
@@ -17,6 +18,7 @@ export const VORTEX_TURN_MS = 8000;
 /** The announcement of the last draw's winner; the same for every member. */
 export default function RaffleWinner() {
   const modal = useModalHandle();
+  const windowWidth = useWindowDimensions().width;
   const { t } = useTranslation('raffle');
   const [turn] = useState(() => new Animated.Value(2));
 
@@ -39,7 +41,10 @@ export default function RaffleWinner() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
 
   return (
-    <Modal id={MODAL_IDS.RAFFLE_WINNER} style={styles.frame}>
+    <Modal
+      id={MODAL_IDS.RAFFLE_WINNER}
+      style={[styles.frame, { width: frameWidth(windowWidth, FRAME_WIDTH) }]}
+    >
       <CloseButton
         testID="raffle-winner.close"
         onPress={() => closeModal(modal)}
@@ -63,9 +68,11 @@ export default function RaffleWinner() {
   );
 }
 
+// 350 wide, or the window less the frame's margins (260 at 320).
+const FRAME_WIDTH = 350;
+
 const styles = StyleSheet.create({
   frame: {
-    width: 350,
     borderColor: '#e7006e',
     padding: 0,
     paddingVertical: 0,
