@@ -22,7 +22,7 @@ export default function DepositItem({
   verifyStatus,
 }: FinTransaction) {
   const theme = useTheme();
-  const narrow = useNarrowEntry();
+  const narrow = useNarrowEntry(`#${bill_no}`);
   const orderNumber = bill_no ? (
     <Text testID="history.deposit.bill-no" style={styles.middleText}>{`#${bill_no}`}</Text>
   ) : null;

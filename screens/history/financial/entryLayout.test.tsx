@@ -6,6 +6,7 @@ import '../../../i18n';
 import { finDeposit, finWithdrawal } from '../../../test-support/historyKit';
 import DepositItem from './DepositItem';
 import WithdrawItem from './WithdrawItem';
+import { entryIsNarrow } from './useNarrowEntry';
 
 const mockWindow = { width: 320, height: 568 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -55,4 +56,14 @@ describe.each([
     expect(within(screen.getByTestId('history.entry.middle')).getByText(middleText)).toBeTruthy();
     expect(amountPartWidth(rowId)).toBeGreaterThanOrEqual(AMOUNT_WIDTH);
   });
+});
+
+// An order number cannot break: one longer than the middle share takes its own line at 390 too.
+test.each([
+  [390, '#D4320000', false],
+  [390, '#D2026122700001', true],
+  [320, '#D1', true],
+  [768, '#D2026122700001', false],
+])('at %i wide the order number %s stands under the time: %s', (width, token, narrow) => {
+  expect(entryIsNarrow(width, token)).toBe(narrow);
 });
