@@ -6,9 +6,11 @@ type Seen = (entries: { isIntersecting: boolean }[]) => void;
 /**
  * Stands in for what the browser tells a motion: whether the page is in front (AppState) and
  * whether each observed element crosses the window (IntersectionObserver). Call it at the top
- * of a test file: it installs them before each test and takes them away after it.
+ * of a test file: it installs them before each test and takes them away after it. Like the
+ * phones, `{ observer: false }` installs no IntersectionObserver: views are measured instead
+ * (see `watchWindowPlacement`).
  */
-export function watchMotionSurroundings() {
+export function watchMotionSurroundings({ observer = true }: { observer?: boolean } = {}) {
   let appState: AppStateStatus = 'active';
   let listeners: ((state: AppStateStatus) => void)[] = [];
   let observers: Seen[] = [];
@@ -24,6 +26,7 @@ export function watchMotionSurroundings() {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
     });
+    if (!observer) return;
     host.IntersectionObserver = class {
       constructor(private readonly seen: Seen) {}
       // Like the browser's, it tells at once whether the element is in view: it is.

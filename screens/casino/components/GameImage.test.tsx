@@ -5,8 +5,12 @@ import '../../../i18n';
 import { useBoundStore, type GameRecord } from '../../../store';
 import { getTheme } from '../../../theme';
 import { game } from '../../../test-support/casinoKit';
+import { watchWindowPlacement } from '../../../test-support/windowPlacement';
 import GameImage from './GameImage';
 import { JACKPOT_TICK_MS } from './JackpotStrip';
+
+// The phones measure where a view lies: here every view stands in the window.
+watchWindowPlacement();
 
 const JACKPOT = '15656';
 

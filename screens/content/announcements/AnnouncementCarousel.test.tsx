@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { IN_VIEW_RECHECK_MS } from '../../../components/hooks/useInView';
 import '../../../i18n';
 import { answerContent, renderRoute } from '../../../test-support/contentKit';
 import { watchMotionSurroundings } from '../../../test-support/motionKit';
 import { watchWindowPlacement } from '../../../test-support/windowPlacement';
 import AnnouncementCarousel from './AnnouncementCarousel';
-import { ON_SCREEN_RECHECK_MS } from './useOnScreen';
 
 // Offsets are read on the JS driver; the native driver's fake ends at once.
 jest.mock('../../../components/modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const NOTICES = '/ajax_check.php get_notice';
-const page = watchMotionSurroundings();
+const page = watchMotionSurroundings({ observer: false });
 const place = watchWindowPlacement();
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,10 +48,10 @@ test.each([
   await renderTicker();
   expect(moves()).toBe(true);
   away();
-  wait(ON_SCREEN_RECHECK_MS);
+  wait(IN_VIEW_RECHECK_MS);
   expect(moves()).toBe(false);
   back();
-  wait(ON_SCREEN_RECHECK_MS);
+  wait(IN_VIEW_RECHECK_MS);
   expect(moves()).toBe(true);
 });
 
@@ -61,9 +61,7 @@ test('a strip that comes below the window rests until it is scrolled to', async 
   expect(offset()).toBe(300);
   expect(moves()).toBe(false);
   place.scrollBack();
-  // Laid out again (or measured on the next check), it is seen.
-  fireEvent(screen.getByTestId('notice-ticker'), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 24, x: 0, y: 0 } },
-  });
+  // Measured on the next check, it is seen.
+  wait(IN_VIEW_RECHECK_MS);
   expect(moves()).toBe(true);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInView } from '../../../components/hooks/useInView';
 import { useLoop } from '../../../components/hooks/useLoop';
 import { usePageShown } from '../../../components/hooks/usePageShown';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
@@ -10,7 +11,6 @@ import NoticeStrip from './NoticeStrip';
 import { noticeTickerStyles as styles } from './noticeTickerStyles';
 import { TICKER_START_X, tickerPassMs } from './tickerMotion';
 import { useNoticeTicker } from './useNoticeTicker';
-import { useOnScreen } from './useOnScreen';
 
 export type AnnouncementCarouselProps = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -25,7 +25,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
   const pageShown = usePageShown();
   const { text, width, onLayout, open } = useNoticeTicker();
   // The strip is drawn only once there is a text: it is watched from then on.
-  const seen = useOnScreen(strip, text !== '' && screenShown && pageShown);
+  const seen = useInView(strip, text !== '' && screenShown && pageShown);
   const [progress] = useState(() => new Animated.Value(0));
 
   // Each pass starts again from 300; it runs only while the strip can be seen.
@@ -40,7 +40,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
       }),
     );
   }, [progress, text]);
-  useLoop(passes, text !== '' && screenShown && seen.onScreen);
+  useLoop(passes, text !== '' && screenShown && pageShown && seen);
 
   if (text === '') return null;
 
@@ -50,13 +50,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
   });
 
   return (
-    <NoticeStrip
-      ref={strip}
-      text={text}
-      onPress={open}
-      onLayout={seen.onLayout}
-      containerStyle={containerStyle}
-    >
+    <NoticeStrip ref={strip} text={text} onPress={open} containerStyle={containerStyle}>
       <Animated.View
         testID="notice-ticker.track"
         style={[styles.track, { transform: [{ translateX }] }]}

@@ -12,9 +12,13 @@ import {
   removeToasts,
   renderHome,
 } from '../../../test-support/homeKit';
+import { watchWindowPlacement } from '../../../test-support/windowPlacement';
 import Categories from './Categories';
 import { HOME_MOVE_MS } from './ImageCarousel';
 import PromotionSlider from './PromotionSlider';
+
+// The phones measure where a view lies: here every view stands in the window.
+watchWindowPlacement();
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
