@@ -42,7 +42,12 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
   const base = await expoTransformOptions(entryPoints, options, getDeps);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  // Babel's module transform (not Metro's) turns imports into CommonJS here, so that a default
+  // import is lazy too (babel.config.js): Metro's inline requires leave those at the top.
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, experimentalImportSupport: false },
+  };
 };
 
 // On the browser build the recycling list takes only what it uses of react-native
@@ -50,6 +55,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
 const FLASH_LIST_NATIVE = join(__dirname, 'components', 'lists', 'flashListReactNative.ts');
 // The QR code's logo support needs react-native-svg's CSS parser; no QR of ours has a logo.
 const NO_SVG_LOGO = join(__dirname, 'components', 'qr', 'noSvgLogo.ts');
+// The navigators' frame size without the layout read that @react-navigation/elements makes in
+// a layout effect (navigation/webFrameSize.tsx).
+const WEB_FRAME_SIZE = join(__dirname, 'navigation', 'webFrameSize.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -57,6 +65,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NO_SVG_LOGO };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    /[\\/]@react-navigation[\\/]elements[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_FRAME_SIZE };
   }
   if (
     platform === 'web' &&

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,6 +44,8 @@ export default function Layout({
   const [isScrollUpVisible, setIsScrollUpVisible] = useState(false);
   // Below the screen's own content: built after it, in its own slice, on the browser build.
   const footerReady = useDrawnLater();
+  // Released by a screen's plain update, the footer is still built in slices (a deferred render).
+  const footerHeld = useDeferredValue(holdFooter);
 
   // The frame's own list keeps the column's strip free (the footer keeps only its background
   // there); a screen with its own list reads the lane and keeps it itself.
@@ -74,7 +76,7 @@ export default function Layout({
               {children}
             </View>
             {/* Its first look stands in meanwhile, as index.html's shell painted it. */}
-            {holdFooter ? null : footerReady ? <Footer /> : <FooterPreview />}
+            {footerHeld ? null : footerReady ? <Footer /> : <FooterPreview />}
           </ScrollView>
         )}
       </View>
