@@ -187,31 +187,38 @@ export interface LoadSteps {
 /**
  * Taps load more and waits for the count and the page's first new tile to be drawn. The time
  * runs from the tap as the page received it: the driver's checks before its click (a stable,
- * visible, hit button) take longer on a busier page and are not the member's wait.
+ * visible, hit button) take longer on a busier page and are not the member's wait. The page
+ * watches from before the tap, frame by frame: a watch started after the click would begin
+ * when the driver's next call gets through to the busy page, often well after the tiles came.
  */
 async function loadPage(page: Page, pageNo: number, total: number): Promise<LoadSteps> {
   const button = page.getByTestId('casino.load-more.button').filter({ visible: true }).first();
   await button.scrollIntoViewIfNeeded(WAIT);
   const shown = Math.min(pageNo * PAGE_SIZE, total);
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: Record<string, number> };
-    const tap: Record<string, number> = {};
-    w.__tap = tap;
-    const mark = (name: string) => (event: Event) => (tap[name] ??= event.timeStamp);
-    document.addEventListener('pointerdown', mark('down'), { capture: true, once: true });
-    document.addEventListener('click', mark('click'), { capture: true, once: true });
-  });
-  await button.click(WAIT);
-  return page.evaluate(
-    ({ want, pageNo: asked }) =>
-      new Promise<LoadSteps>((done) => {
-        const tap = (window as unknown as { __tap: Record<string, number> }).__tap;
+  await page.evaluate(
+    ({ want, pageNo: asked }) => {
+      const w = window as unknown as {
+        __tap?: Record<string, number>;
+        __load?: Promise<LoadSteps>;
+      };
+      const tap: Record<string, number> = {};
+      w.__tap = tap;
+      const mark = (name: string) => (event: Event) => (tap[name] ??= event.timeStamp);
+      document.addEventListener('pointerdown', mark('down'), { capture: true, once: true });
+      document.addEventListener('click', mark('click'), { capture: true, once: true });
+      const tiles = () =>
+        [...document.querySelectorAll('[data-testid^="casino.game."]')]
+          .map((tile) => tile.getAttribute('data-testid') ?? '')
+          .filter((id) => /^casino\.game\.[^.]+$/.test(id));
+      const before = new Set(tiles());
+      w.__load = new Promise<LoadSteps>((done) => {
         const check = () => {
           const count = document.querySelector('[data-testid="casino.load-more.count"]');
           const text = count?.textContent ?? '';
           // The footer goes once everything is held.
-          if (text.startsWith(`${want} /`) || (!count && want > 0)) {
-            const counted = performance.now();
+          const counted = text.startsWith(`${want} /`) || (!count && want > 0);
+          if (tap.down !== undefined && counted && tiles().some((id) => !before.has(id))) {
+            const at = performance.now();
             requestAnimationFrame(() => {
               const request = performance
                 .getEntriesByType('resource')
@@ -222,16 +229,19 @@ async function loadPage(page: Page, pageNo: number, total: number): Promise<Load
                 pressed: (tap.click ?? NaN) - from,
                 asked: (request?.startTime ?? NaN) - from,
                 answered: (request?.responseEnd ?? NaN) - from,
-                counted: counted - from,
+                counted: at - from,
                 drawn: performance.now() - from,
               });
             });
           } else requestAnimationFrame(check);
         };
-        check();
-      }),
+        requestAnimationFrame(check);
+      });
+    },
     { want: shown, pageNo },
   );
+  await button.click(WAIT);
+  return page.evaluate(() => (window as unknown as { __load: Promise<LoadSteps> }).__load);
 }
 
 /** Scrolls the grid from its top to its end with a touch gesture; the median frame interval. */

@@ -1,40 +1,22 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { named } from '../../../components/images/decorative';
 import { NEW_BADGE } from '../../../components/images/newBadge';
 import { pictureFor } from '../../../components/images/pictureFor';
 import { usePageWidth } from '../../../navigation/layout/pageWidth';
-import { useBoundStore, type GameRecord } from '../../../store';
-import type { Theme } from '../../../theme';
+import { useBoundStore } from '../../../store';
 import { pictureLabel } from '../gamePicture';
-import { badgeOf, jackpotStart } from '../gameTags';
+import { badgeOf } from '../gameTags';
 import FavoriteCorner from './FavoriteCorner';
+import { tileLabel, tileSide, useJackpotStart, type GameImageProps } from './gameTile';
 import JackpotStrip from './JackpotStrip';
 
 const HOT_BADGE = require('../../../assets/images/casino/hot_badge.webp');
 
-/**
- * The side of a tile: three tiles and their 8-wide gaps fill the page's width (the window's,
- * less the lane of the frame's floating column).
- */
-export const tileSide = (pageWidth: number) => (pageWidth - 32) / 3;
-
-export type GameImageProps = {
-  index: number;
-  game: GameRecord;
-  playGame: (game: GameRecord) => void;
-  addFavorite: (game: GameRecord) => void;
-  removeFavorite: (game: GameRecord) => void;
-  isFavorite: (game: GameRecord) => boolean;
-  theme: Theme;
-  hideJackpot?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-};
-
-const identity = (game: GameRecord) => `${typeof game.id}:${String(game.id)}`;
+export { tileSide, type GameImageProps };
 
 /**
  * A game tile: its picture, a new or hot badge, the favourite star and, for a jackpot game, the
@@ -56,9 +38,7 @@ function GameImage({
   // The kit's translated-picture rule, for the one picture a tile shows.
   const lang = useBoundStore((state) => state.user.lang);
   const side = tileSide(width);
-  const [jackpot, setJackpot] = useState(() => ({ of: identity(game), start: jackpotStart(game) }));
-  if (jackpot.of !== identity(game)) setJackpot({ of: identity(game), start: jackpotStart(game) });
-  const start = jackpot.of === identity(game) ? jackpot.start : null;
+  const { start, key: jackpotKey } = useJackpotStart(game);
   const showsJackpot = start !== null && !hideJackpot;
   const starred = isFavorite(game);
   const badge = badgeOf(game);
@@ -72,7 +52,7 @@ function GameImage({
     <Pressable
       testID={`casino.game.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={[game.name ?? id, badgeLabel].filter(Boolean).join(', ')}
+      accessibilityLabel={tileLabel(game, badgeLabel)}
       onPress={() => playGame(game)}
       style={[
         styles.tile,
@@ -98,7 +78,7 @@ function GameImage({
         />
       ) : null}
       {showsJackpot ? (
-        <JackpotStrip key={identity(game)} start={start} testID={`casino.game.${id}.jackpot`} />
+        <JackpotStrip key={jackpotKey} start={start} testID={`casino.game.${id}.jackpot`} />
       ) : null}
       <FavoriteCorner
         testID={`casino.game.${id}.star`}

@@ -1,9 +1,15 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import Article from '../../../components/article/Article';
 import Footer from '../../../navigation/layout/Footer';
 import { usePageLane } from '../../../navigation/layout/pageWidth';
 import LoadMore from '../components/LoadMore';
+
+// A page that arrives moves the count alone: the article and the site footer under it are
+// drawn again only when their own props change.
+const CategoryArticle = memo(Article);
+const SiteFooter = memo(Footer);
 
 export type LobbyFooterProps = {
   categoryKey: string;
@@ -30,9 +36,9 @@ export default function LobbyFooter({
         {showsLoadMore && total !== undefined ? (
           <LoadMore current={current} total={total} loadMore={loadMore} />
         ) : null}
-        <Article category="casino" slug={categoryKey} />
+        <CategoryArticle category="casino" slug={categoryKey} />
       </View>
-      <Footer />
+      <SiteFooter />
     </>
   );
 }
