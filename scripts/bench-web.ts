@@ -6,7 +6,6 @@
 //   [--no-lobby] [--lobby-runs 1] [--only-lobby]
 // --dist measures another export served the same way (--no-openings and --no-lobby for a
 // hello-world).
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,6 +14,7 @@ import { findChromium } from '../e2e/harness';
 import { startSiteApi } from '../site-api/server';
 import { measureLobby, reportLobby, type LobbyFigures } from './benchLobby';
 import { measureOpenings, type OpeningFigures } from './benchOpenings';
+import { exportWeb, standInSettings } from './export-web';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -44,21 +44,6 @@ interface RunFigures {
   bytes: Record<string, number>;
   heapBytes: number;
   openings?: OpeningFigures;
-}
-
-function build() {
-  const origin = `http://127.0.0.1:${PORT}`;
-  console.log(`Building the web app for ${origin} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_PROD_DOMAIN: origin,
-      EXPO_PUBLIC_PROD_DOMAIN_2: `http://127.0.0.1:${PORT + 1}`,
-      EXPO_PUBLIC_BANNER_IMAGE_HOST: origin,
-      EXPO_PUBLIC_FONT_HOST: origin,
-    },
-  });
 }
 
 async function lighthouseRun(url: string): Promise<Omit<RunFigures, 'heapBytes' | 'openings'>> {
@@ -159,7 +144,10 @@ function report(runs: RunFigures[]) {
 }
 
 async function main() {
-  if (BUILD) build();
+  if (BUILD) {
+    console.log(`Building the web app for http://127.0.0.1:${PORT} ...`);
+    await exportWeb(DIST, standInSettings(PORT, PORT + 1), { quiet: true, clear: true });
+  }
   const site = await startSiteApi({ primaryPort: PORT, secondaryPort: PORT + 1, webRoot: DIST });
   const url = `${site.primaryUrl}/`;
   const runs: RunFigures[] = [];

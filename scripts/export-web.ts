@@ -26,14 +26,20 @@ export function standInSettings(
   };
 }
 
-/** Runs `expo export` for the web into `outDir` with these settings over the environment's. */
+/**
+ * Runs `expo export` for the web into `outDir` with these settings over the environment's;
+ * `clear` empties Metro's cache first, `sourceMaps` writes the maps beside the scripts.
+ */
 export function exportWeb(
   outDir: string,
   settings: Record<string, string> = {},
-  { quiet = false } = {},
+  { quiet = false, clear = false, sourceMaps = false } = {},
 ): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: ROOT,
       env: { ...process.env, ...settings },
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],

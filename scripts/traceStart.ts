@@ -3,7 +3,6 @@
 // source file and package, mapped through the export's source maps. Run on demand:
 //   npx tsx scripts/traceStart.ts [--no-build] [--dist DIR] [--port 8797] [--runs 3] [--top 40]
 // The build (with source maps) goes into .expo/trace-web unless --dist names another.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,6 +16,8 @@ import {
 
 import { findChromium } from '../e2e/harness';
 import { startSiteApi } from '../site-api/server';
+import { openPhonePage } from './benchOpenings';
+import { exportWeb, standInSettings } from './export-web';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -41,25 +42,6 @@ interface Profile {
   startTime: number;
   samples: number[];
   timeDeltas: number[];
-}
-
-function build() {
-  const origin = `http://127.0.0.1:${PORT}`;
-  console.log(`Building the web app (with source maps) for ${origin} ...`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps', '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PROD_DOMAIN: origin,
-        EXPO_PUBLIC_PROD_DOMAIN_2: `http://127.0.0.1:${PORT + 1}`,
-        EXPO_PUBLIC_BANNER_IMAGE_HOST: origin,
-        EXPO_PUBLIC_FONT_HOST: origin,
-      },
-    },
-  );
 }
 
 const consumers = new Map<string, TraceMap | null>();
@@ -108,13 +90,7 @@ async function traceOnce(url: string) {
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
+    const { page, cdp } = await openPhonePage(browser);
     // A string: the script runner's compiled functions call helpers the page does not have.
     await page.addInitScript(`
       window.__longTasks = [];
@@ -128,7 +104,6 @@ async function traceOnce(url: string) {
         while (performance.now() < end) {}
       })();
     `);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -270,7 +245,14 @@ function summarise(profile: Profile, longTasks: [number, number][], markAt: numb
 }
 
 async function main() {
-  if (BUILD) build();
+  if (BUILD) {
+    console.log(`Building the web app (with source maps) for http://127.0.0.1:${PORT} ...`);
+    await exportWeb(DIST, standInSettings(PORT, PORT + 1), {
+      quiet: true,
+      clear: true,
+      sourceMaps: true,
+    });
+  }
   const site = await startSiteApi({ primaryPort: PORT, secondaryPort: PORT + 1, webRoot: DIST });
   try {
     for (let run = 1; run <= RUNS; run++) {
