@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../services/api';
@@ -23,8 +23,11 @@ export type { ArticleRecord } from './articleTypes';
 
 export type ArticleProps = { category: string; slug: string };
 
-/** One server article at the foot of a screen, as tall as its content so the screen scrolls it. */
-export default function Article({ category, slug }: ArticleProps) {
+/**
+ * One server article at the foot of a screen, as tall as its content so the screen scrolls it.
+ * Drawn again only when its category or slug changes.
+ */
+function Article({ category, slug }: ArticleProps) {
   const theme = useTheme();
   const [article, setArticle] = useState<ArticleRecord>();
   const [height, setHeight] = useState(0);
@@ -79,3 +82,5 @@ export default function Article({ category, slug }: ArticleProps) {
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 12 },
 });
+
+export default memo(Article);

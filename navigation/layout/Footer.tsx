@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import Copyright from '../legal/Copyright';
@@ -8,8 +9,11 @@ import Sponsors from './Sponsors';
 
 export { FOOTER_BACKGROUND } from './footerLinkStyles';
 
-/** The site footer: link columns, payment logos and the legal notice. */
-export default function Footer() {
+/**
+ * The site footer: link columns, payment logos and the legal notice. It takes nothing from the
+ * screen above it, so a screen drawn again (a lobby page arriving) does not draw it again.
+ */
+function Footer() {
   // Its band spans the window; its links keep clear of the floating column.
   const lane = usePageLane();
   return (
@@ -20,3 +24,5 @@ export default function Footer() {
     </View>
   );
 }
+
+export default memo(Footer);

@@ -6,9 +6,17 @@ import { FLOATING_ICON_SIZE } from '../../components/feedback/FloatingIconFrame'
 import Layout from './Layout';
 import { usePageWidth } from './pageWidth';
 
+// How often the footer was drawn.
+const mockFooterDrawn = { count: 0 };
 jest.mock('./Footer', () => {
   const { Text: FooterText } = require('react-native');
-  return { __esModule: true, default: () => <FooterText testID="footer">footer</FooterText> };
+  return {
+    __esModule: true,
+    default: () => {
+      mockFooterDrawn.count += 1;
+      return <FooterText testID="footer">footer</FooterText>;
+    },
+  };
 });
 
 const scrollTo = (y: number) =>
@@ -40,6 +48,23 @@ test('the content scrolls with the footer after it; the top button wakes past 10
   expect(scrollTopLive()).toBe(true);
   scrollTo(100);
   expect(scrollTopLive()).toBe(false);
+});
+
+test('a held footer is taken away at once, not drawn again on its way out, and comes back once released', async () => {
+  const page = (held: boolean) => (
+    <Layout holdFooter={held}>
+      <Text>content</Text>
+    </Layout>
+  );
+  render(page(false));
+  expect(screen.getByTestId('footer')).toBeTruthy();
+  mockFooterDrawn.count = 0;
+  screen.rerender(page(true));
+  expect(screen.queryByTestId('footer')).toBeNull();
+  // Not drawn once more on the way out.
+  expect(mockFooterDrawn.count).toBe(0);
+  screen.rerender(page(false));
+  expect(await screen.findByTestId('footer')).toBeTruthy();
 });
 
 test('a screen with its own list gets no scroll and no footer, and no live top button', () => {

@@ -44,8 +44,9 @@ export default function Layout({
   const [isScrollUpVisible, setIsScrollUpVisible] = useState(false);
   // Below the screen's own content: built after it, in its own slice, on the browser build.
   const footerReady = useDrawnLater();
-  // Released by a screen's plain update, the footer is still built in slices (a deferred render).
-  const footerHeld = useDeferredValue(holdFooter);
+  // Held at once; released by a screen's plain update, it is still built in slices (a deferred
+  // render).
+  const footerHeld = useDeferredValue(holdFooter) || holdFooter;
 
   // The frame's own list keeps the column's strip free (the footer keeps only its background
   // there); a screen with its own list reads the lane and keeps it itself.

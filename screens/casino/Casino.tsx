@@ -49,8 +49,6 @@ export default function Casino({ route, navigation }: CasinoProps) {
   // The free bonus floats over the lobby alone: not over another screen, the sheet or an error.
   const focused = useIsFocused();
   const bonusHidden = !focused || sheetOpen || lobby.listStatus === 'failed';
-  // Not drawn again when a page arrives.
-  const bonus = useMemo(() => <KycBonus hidden={bonusHidden} />, [bonusHidden]);
 
   // Drawn again only when what they show changes: a page that arrives adds lines and moves the
   // footer's count, and nothing else of the list is drawn afresh.
@@ -134,7 +132,7 @@ export default function Casino({ route, navigation }: CasinoProps) {
           ListFooterComponent={footer}
         />
       </View>
-      {bonus}
+      <KycBonus hidden={bonusHidden} />
       {sheetOpen ? (
         <ProviderSheet
           category={lobby.selectedCategory}

@@ -1,15 +1,9 @@
-import { memo } from 'react';
 import { View } from 'react-native';
 
 import Article from '../../../components/article/Article';
 import Footer from '../../../navigation/layout/Footer';
 import { usePageLane } from '../../../navigation/layout/pageWidth';
 import LoadMore from '../components/LoadMore';
-
-// A page that arrives moves the count alone: the article and the site footer under it are
-// drawn again only when their own props change.
-const CategoryArticle = memo(Article);
-const SiteFooter = memo(Footer);
 
 export type LobbyFooterProps = {
   categoryKey: string;
@@ -36,9 +30,9 @@ export default function LobbyFooter({
         {showsLoadMore && total !== undefined ? (
           <LoadMore current={current} total={total} loadMore={loadMore} />
         ) : null}
-        <CategoryArticle category="casino" slug={categoryKey} />
+        <Article category="casino" slug={categoryKey} />
       </View>
-      <SiteFooter />
+      <Footer />
     </>
   );
 }

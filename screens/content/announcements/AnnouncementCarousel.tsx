@@ -3,7 +3,6 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useInView } from '../../../components/hooks/useInView';
 import { useLoop } from '../../../components/hooks/useLoop';
-import { usePageShown } from '../../../components/hooks/usePageShown';
 import { useScreenShown } from '../../../components/hooks/useScreenShown';
 import { USE_NATIVE_DRIVER } from '../../../components/modal/nativeDriver';
 import { Text } from '../../../components/text';
@@ -22,10 +21,9 @@ export type AnnouncementCarouselProps = { containerStyle?: StyleProp<ViewStyle> 
 export default function AnnouncementCarousel({ containerStyle }: AnnouncementCarouselProps) {
   const strip = useRef<View>(null);
   const screenShown = useScreenShown();
-  const pageShown = usePageShown();
   const { text, width, onLayout, open } = useNoticeTicker();
   // The strip is drawn only once there is a text: it is watched from then on.
-  const seen = useInView(strip, text !== '' && screenShown && pageShown);
+  const seen = useInView(strip, text !== '' && screenShown);
   const [progress] = useState(() => new Animated.Value(0));
 
   // Each pass starts again from 300; it runs only while the strip can be seen.
@@ -40,7 +38,7 @@ export default function AnnouncementCarousel({ containerStyle }: AnnouncementCar
       }),
     );
   }, [progress, text]);
-  useLoop(passes, text !== '' && screenShown && pageShown && seen);
+  useLoop(passes, text !== '' && screenShown && seen);
 
   if (text === '') return null;
 
